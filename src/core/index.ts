@@ -1,0 +1,8 @@
+export * from './constants'
+export { useStoreMain, isVersionOutdated, USER_KEY_STORAGE } from './storeMain'
+export { useStoreTime, CLOCK_TICK_MS } from './storeTime'
+export { randomLetters } from './randomLetters'
+export { unixNow } from './clock'
+export { persistentStorage, runStorage, setStorages, memoryStorage, type TextStorage } from './storage'
+export { analytics, installAnalytics, setAnalytics, trackRouter, type Analytics } from './analytics'
+export { platform, setPlatform, webPlatform, type Platform } from './platform'

@@ -1,0 +1,31 @@
+/**
+ * Platform services behind small adapters: the web implementation here, the phone
+ * implementation chosen at run time where the native bridge is present.
+ */
+export interface Platform {
+  /** Calls `listener` each time the application comes back to the foreground; returns the remover. */
+  onForeground(listener: () => void): () => void
+  /** Opens an address outside the application. */
+  openExternal(url: string): void
+}
+
+export const webPlatform: Platform = {
+  onForeground(listener) {
+    const onChange = () => {
+      if (document.visibilityState === 'visible') listener()
+    }
+    document.addEventListener('visibilitychange', onChange)
+    return () => document.removeEventListener('visibilitychange', onChange)
+  },
+  openExternal(url) {
+    window.open(url, '_blank', 'noopener')
+  },
+}
+
+let current: Platform = webPlatform
+
+export const platform = (): Platform => current
+
+export function setPlatform(next: Platform): void {
+  current = next
+}

@@ -1,0 +1,3 @@
+import type { Incoming } from '../types'
+
+export function telegramHandler(_message: Incoming): void {}

@@ -1,0 +1,20 @@
+/** One JSON object per text frame; members written in this order. */
+export interface Envelope {
+  type: string
+  event?: string
+  data?: unknown
+}
+
+/** A parsed incoming message before any check: anything JSON can hold. */
+export type Incoming = Record<string, unknown>
+
+export type EventHandlers = Record<string, (message: Incoming) => void>
+
+/** Present means: neither absent, null, false, 0 nor empty text. */
+export function isPresent(value: unknown): boolean {
+  return !(value === undefined || value === null || value === false || value === 0 || value === '')
+}
+
+export function asRecord(value: unknown): Record<string, unknown> | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null
+}

@@ -1,0 +1,16 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import { buildRouter } from './router'
+import { i18n } from './i18n/install'
+import { installAnalytics, trackRouter } from './core'
+import './styles.css'
+
+const app = createApp(App)
+app.use(createPinia())
+const router = buildRouter()
+app.use(i18n)
+installAnalytics()
+trackRouter(router)
+app.use(router)
+app.mount('#app')
