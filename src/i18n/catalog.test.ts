@@ -1,0 +1,113 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { nextTick } from 'vue'
+import { i18n } from './install'
+import { LANGUAGE_CODES, type LanguageCode } from './languages'
+import { mergeCatalogModules, registerCatalogModules, type CatalogModule } from './catalog'
+import { syncCatalogLanguage, useLanguageStore } from './languageStore'
+import { escapeHtml, useRichT } from './richText'
+
+function catalogModule(texts: Record<string, string>): CatalogModule {
+  const module = {} as CatalogModule
+  for (const code of LANGUAGE_CODES) {
+    module[code] = Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, `${code}:${text}`]))
+  }
+  return module
+}
+
+const messages = (code: LanguageCode) => i18n.global.getLocaleMessage(code) as Record<string, string>
+const keyCount = (code: LanguageCode) => Object.keys(messages(code)).length
+
+beforeEach(() => {
+  for (const code of LANGUAGE_CODES) i18n.global.setLocaleMessage(code, {})
+  i18n.global.locale.value = 'en'
+  setActivePinia(createPinia())
+})
+
+describe('mergeCatalogModules', () => {
+  it('gives a single module back unchanged and lets later modules win', () => {
+    const first = catalogModule({ a: 'first', b: 'kept' })
+    const second = catalogModule({ a: 'second' })
+    expect(mergeCatalogModules(first)).toBe(first)
+    const merged = mergeCatalogModules([first, second])
+    expect(merged.de).toEqual({ a: 'de:second', b: 'de:kept' })
+    expect(Object.keys(merged)).toEqual(LANGUAGE_CODES)
+  })
+})
+
+describe('registerCatalogModules', () => {
+  it('adds every key to all languages once, and a second call adds nothing', () => {
+    const module = catalogModule({ one: 'One', two: 'Two' })
+    registerCatalogModules(module)
+    for (const code of LANGUAGE_CODES) expect(keyCount(code)).toBe(2)
+
+    // Only the test key is looked at: a changed text under a known test key is not merged.
+    module.fr.two = 'changed'
+    registerCatalogModules([module])
+    expect(messages('fr').two).toBe('fr:Two')
+  })
+
+  it('merges only the modules whose test key is missing', () => {
+    const known = catalogModule({ known: 'Known' })
+    const fresh = catalogModule({ fresh: 'Fresh' })
+    registerCatalogModules(known)
+    i18n.global.mergeLocaleMessage('en', { known: 'edited' })
+    registerCatalogModules([known, fresh])
+    expect(messages('en')).toEqual({ known: 'edited', fresh: 'en:Fresh' })
+  })
+
+  it('takes the test key from the Russian catalog, tested in the current language only', () => {
+    const module = catalogModule({ probe: 'Probe', other: 'Other' })
+    i18n.global.mergeLocaleMessage('de', { probe: 'x' })
+    registerCatalogModules(module)
+    expect(messages('de').other).toBe('de:Other')
+
+    i18n.global.locale.value = 'de'
+    registerCatalogModules(catalogModule({ probe: 'again', more: 'More' }))
+    expect(i18n.global.te('more')).toBe(false)
+  })
+})
+
+describe('look-up', () => {
+  it.each([
+    ['{gameName} Tracking', { gameName: 'Crazy Time' }, 'Crazy Time Tracking'],
+    ['<span>{roundCount}</span> rounds', { roundCount: 50 }, '<span>50</span> rounds'],
+    ['a @:b | c $d {} { x } @.upper', {}, 'a @:b | c $d {} { x } @.upper'],
+    [
+      "Please <a href='' target='_blank'>update it</a>.",
+      {},
+      "Please <a href='' target='_blank'>update it</a>.",
+    ],
+    ['{a}{b}', { a: 1, b: 2 }, '12'],
+  ])('renders %j literally apart from its placeholders', (text, values, expected) => {
+    i18n.global.mergeLocaleMessage('en', { key: text })
+    expect(i18n.global.t('key', values)).toBe(expected)
+  })
+
+  it('gives the key itself for a key that no module holds', () => {
+    expect(i18n.global.t('liveGame-no-such-key')).toBe('liveGame-no-such-key')
+  })
+
+  it('follows the language store, and every registered key is there after a change', async () => {
+    const store = useLanguageStore()
+    expect(store.lang).toBe('en')
+    registerCatalogModules(catalogModule({ hello: 'Hello' }))
+    const stop = syncCatalogLanguage()
+    store.setLang('pt-BR')
+    await nextTick()
+    expect(i18n.global.locale.value).toBe('pt-BR')
+    expect(i18n.global.t('hello')).toBe('pt-BR:Hello')
+    stop()
+  })
+})
+
+describe('rich text', () => {
+  it('escapes every value but keeps the catalog markup', () => {
+    i18n.global.mergeLocaleMessage('en', { rich: '<span>{name}</span>' })
+    const rt = useRichT()
+    expect(rt('rich', { name: '<img src=x onerror="alert(1)">' })).toBe(
+      '<span>&lt;img src=x onerror=&quot;alert(1)&quot;&gt;</span>',
+    )
+    expect(escapeHtml(`&<>"'`)).toBe('&amp;&lt;&gt;&quot;&#39;')
+  })
+})

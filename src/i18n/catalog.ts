@@ -1,0 +1,35 @@
+import { i18n } from './install'
+import { LANGUAGE_CODES, type LanguageCode } from './languages'
+
+export type Catalog = Record<string, string>
+export type CatalogModule = Record<LanguageCode, Catalog>
+
+/** Later modules win for a key that two of them hold. A single module is given back as it is. */
+export function mergeCatalogModules(modules: CatalogModule | readonly CatalogModule[]): CatalogModule {
+  if (!Array.isArray(modules)) return modules as CatalogModule
+  const merged = {} as CatalogModule
+  for (const code of LANGUAGE_CODES) {
+    merged[code] = Object.assign({}, ...modules.map((module: CatalogModule) => module[code]))
+  }
+  return merged
+}
+
+function testKey(module: CatalogModule): string | undefined {
+  return Object.keys(module.ru)[0]
+}
+
+/**
+ * Adds the modules whose test key is not yet in the current language, all 15 languages
+ * in one pass; a module registered before costs one key test.
+ */
+export function registerCatalogModules(modules: CatalogModule | readonly CatalogModule[]): void {
+  const list: readonly CatalogModule[] = Array.isArray(modules) ? modules : [modules as CatalogModule]
+  const { te, mergeLocaleMessage } = i18n.global
+  const missing = list.filter((module) => {
+    const key = testKey(module)
+    return key === undefined || !te(key)
+  })
+  if (missing.length === 0) return
+  const merged = mergeCatalogModules(missing)
+  for (const code of LANGUAGE_CODES) mergeLocaleMessage(code, merged[code])
+}

@@ -1,0 +1,12 @@
+export {
+  LANGUAGES,
+  LANGUAGE_CODES,
+  DEFAULT_LANGUAGE,
+  isLanguageCode,
+  type LanguageCode,
+  type Language,
+} from './languages'
+export { mergeCatalogModules, registerCatalogModules, type Catalog, type CatalogModule } from './catalog'
+export { useLanguageStore, syncCatalogLanguage } from './languageStore'
+export { escapeHtml, useRichT, type RichT } from './richText'
+export { i18n } from './install'
