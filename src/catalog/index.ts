@@ -1,0 +1,32 @@
+export {
+  LIVE_GAME_PROVIDERS,
+  PROVIDER_IDS,
+  PROVIDER_SOURCES,
+  capitalizeFirstLetter,
+  isLiveGameProvider,
+  type LiveGameProvider,
+} from './providers'
+export { ROULETTE_TABLES, ROULETTE_TABLES_USED, type RouletteTable } from './roulette'
+export {
+  CRAZY_TIME_TABLES,
+  CRAZY_TIME_PATH_PATTERN,
+  DREAM_CATCHER_TABLES,
+  MONOPOLY_TABLES,
+  FUNKY_TIME_KEY,
+  FUNKY_TIME_TABLE,
+  MEGA_WHEEL_TABLE,
+  SPIN_WIN_TABLE,
+  type CrazyTimeTable,
+  type DreamCatcherTable,
+  type MonopolyTable,
+  type SingleTable,
+} from './wheelShows'
+export { BLACKJACK_TABLES, type BlackjackTable, type BlackjackSetting } from './blackjack'
+export {
+  rouletteLookup,
+  dreamCatcherLookup,
+  crazyTimeLookup,
+  blackjackTableLookup,
+  type GameLookup,
+} from './lookups'
+export * from './vocabulary'
