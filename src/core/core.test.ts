@@ -55,7 +55,8 @@ describe('storeMain', () => {
   it('raises the outdated flag only above the build version, for good', () => {
     setStorages({ persistent: memoryStorage() })
     const main = useStoreMain()
-    const announce = (v: unknown) => main.checkMobileVersion({ type: 'common', event: 'minimalAppVersion', data: { RezUdadoVedo: v } })
+    const announce = (v: unknown) =>
+      main.checkMobileVersion({ type: 'common', event: 'minimalAppVersion', data: { RezUdadoVedo: v } })
     announce(325)
     expect(main.showMobileVersionError).toBe(false)
     announce('999')

@@ -5,7 +5,9 @@ export interface TextStorage {
   remove(key: string): void
 }
 
-export function memoryStorage(initial: Record<string, string> = {}): TextStorage & { dump(): Record<string, string> } {
+export function memoryStorage(
+  initial: Record<string, string> = {},
+): TextStorage & { dump(): Record<string, string> } {
   const map = new Map(Object.entries(initial))
   return {
     get: (key) => map.get(key) ?? null,
@@ -27,9 +29,21 @@ function webStorage(pick: () => Storage | undefined): TextStorage {
     }
   }
   return {
-    get: (key) => safe((s) => s.getItem(key), () => fallback.get(key)),
-    set: (key, value) => safe((s) => s.setItem(key, value), () => fallback.set(key, value)),
-    remove: (key) => safe((s) => s.removeItem(key), () => fallback.remove(key)),
+    get: (key) =>
+      safe(
+        (s) => s.getItem(key),
+        () => fallback.get(key),
+      ),
+    set: (key, value) =>
+      safe(
+        (s) => s.setItem(key, value),
+        () => fallback.set(key, value),
+      ),
+    remove: (key) =>
+      safe(
+        (s) => s.removeItem(key),
+        () => fallback.remove(key),
+      ),
   }
 }
 

@@ -40,5 +40,12 @@ export const useStoreMain = defineStore('storeMain', () => {
     if (isVersionOutdated(message)) showMobileVersionError.value = true
   }
 
-  return { wsConnectionStatus, showMobileVersionError, userKey, wsLastSendMessage, setWsConnectionStatus, checkMobileVersion }
+  return {
+    wsConnectionStatus,
+    showMobileVersionError,
+    userKey,
+    wsLastSendMessage,
+    setWsConnectionStatus,
+    checkMobileVersion,
+  }
 })

@@ -1,3 +1,5 @@
 export { sendWS, sendWsChangePage, type RouteLike } from './ServerLink'
 export { MessageRouter } from './MessageRouter'
+export { pageName } from './pageName'
+export { useModalNoConnect } from './connectionNotice'
 export type { Envelope, Incoming } from './types'

@@ -1,0 +1,53 @@
+// @vitest-environment node
+import { afterAll, beforeAll, expect, it } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { WebSocket, WebSocketServer } from 'ws'
+import { memoryStorage, setStorages } from '@/core/storage'
+import { useStoreMain } from '@/core/storeMain'
+import { resetServerLink, sendWS, sendWsChangePage, setSocketFactory, type SocketLike } from './ServerLink'
+
+let wss: WebSocketServer
+const received: string[] = []
+const until = async (cond: () => boolean, ms = 3000) => {
+  const end = Date.now() + ms
+  while (!cond()) {
+    if (Date.now() > end) throw new Error('timed out')
+    await new Promise((r) => setTimeout(r, 10))
+  }
+}
+
+beforeAll(async () => {
+  wss = new WebSocketServer({ port: 0, host: '127.0.0.1' })
+  await new Promise((r) => wss.once('listening', r))
+  wss.on('connection', (ws) => {
+    ws.on('message', (raw) => received.push(String(raw)))
+    ws.send(JSON.stringify({ type: 'common', event: 'minimalAppVersion', data: { RezUdadoVedo: 400 } }))
+  })
+  const { port } = wss.address() as { port: number }
+  setStorages({ persistent: memoryStorage() })
+  setActivePinia(createPinia())
+  resetServerLink()
+  setSocketFactory(() => new WebSocket(`ws://127.0.0.1:${port}/ws`) as unknown as SocketLike)
+})
+afterAll(async () => {
+  for (const client of wss.clients) client.terminate()
+  await new Promise<void>((r) => wss.close(() => r()))
+})
+
+it('talks to a real server: open, push, server close, the next send reopens', async () => {
+  const main = useStoreMain()
+  sendWsChangePage(null, { name: 'MainPage', params: {} })
+  await until(() => received.length === 1)
+  expect(received[0]).toBe('{"type":"common","event":"changePage","data":{"from":null,"to":"MainPage"}}')
+  await until(() => main.showMobileVersionError)
+  expect(main.wsConnectionStatus).toBe(true)
+
+  for (const client of wss.clients) client.close()
+  await until(() => !main.wsConnectionStatus, 4000)
+  expect(wss.clients.size).toBe(0)
+
+  void sendWS({ type: 'common', event: 'geoGet' })
+  await until(() => received.length === 2)
+  expect(received[1]).toBe('{"type":"common","event":"geoGet"}')
+  expect(wss.clients.size).toBe(1)
+})
