@@ -1,0 +1,141 @@
+import { createServer, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { WebSocketServer, type WebSocket } from 'ws'
+import type { TableHub } from './tables'
+import { benchStats, type BenchRecorder } from './http/bench'
+import { staticFiles } from './http/static'
+import { Broadcaster } from './ws/broadcaster'
+import { serveConnection } from './ws/connection'
+import type { GeoOptions } from './ws/geo'
+
+export interface ServerOptions extends GeoOptions {
+  hub: TableHub
+  port: number
+  host: string
+  /** Folder of the built app; undefined serves no files. */
+  staticDir: string | undefined
+  minAppVersion: number | undefined
+  benchStats: boolean
+  /** Largest client frame in bytes; larger ones close the connection. */
+  maxPayload: number
+  /** Most client frames per second. */
+  rateLimit: number
+  heartbeatMs: number
+  flushMs: number
+  highWaterMark: number
+  congestedMaxMs: number
+}
+
+export const SERVER_DEFAULTS: Omit<ServerOptions, 'hub'> = {
+  port: 8080,
+  host: '127.0.0.1',
+  staticDir: undefined,
+  minAppVersion: undefined,
+  geoHeader: undefined,
+  geoDefaultCountry: '',
+  geoDefaultRegion: '',
+  benchStats: false,
+  maxPayload: 4 * 1024,
+  rateLimit: 50,
+  heartbeatMs: 30_000,
+  flushMs: 500,
+  highWaterMark: 256 * 1024,
+  congestedMaxMs: 30_000,
+}
+
+export interface RunningServer {
+  /** Base address, such as http://127.0.0.1:8080. */
+  readonly url: string
+  readonly port: number
+  readonly broadcaster: Broadcaster
+  /** Closes every connection and the HTTP server; the hub stays open. */
+  close(): Promise<void>
+}
+
+const GOING_AWAY = 1001
+const CLOSE_GRACE_MS = 500
+
+/** Starts the HTTP server with the WebSocket endpoint "/ws" attached. */
+export async function startServer(
+  settings: Partial<ServerOptions> & { hub: TableHub },
+): Promise<RunningServer> {
+  const options: ServerOptions = { ...SERVER_DEFAULTS, ...settings }
+  if (options.flushMs >= 1000)
+    throw new Error(`flushMs must be below 1000 so changes go out every second, got ${options.flushMs}`)
+  if (options.heartbeatMs <= 0) throw new Error(`heartbeatMs must be above 0, got ${options.heartbeatMs}`)
+
+  let recorder: BenchRecorder | undefined
+  const broadcaster = new Broadcaster(options.hub, {
+    flushMs: options.flushMs,
+    highWaterMark: options.highWaterMark,
+    congestedMaxMs: options.congestedMaxMs,
+    now: Date.now,
+    onBroadcast: (frame, kind) => recorder?.record(frame, kind),
+  })
+  const files = options.staticDir === undefined ? undefined : staticFiles(options.staticDir)
+  if (options.benchStats) recorder = benchStats(broadcaster)
+
+  const server: Server = createServer((req, res) => {
+    if (recorder && req.url?.startsWith(recorder.path)) return recorder.handle(req, res)
+    if (files) return files(req, res)
+    res.writeHead(404).end()
+  })
+  const wss = new WebSocketServer({
+    server,
+    path: '/ws',
+    maxPayload: options.maxPayload,
+    clientTracking: true,
+  })
+  const alive = new WeakSet<WebSocket>()
+
+  wss.on('connection', (socket, req) => {
+    alive.add(socket)
+    socket.on('pong', () => alive.add(socket))
+    serveConnection(socket, req, options.hub, broadcaster, options)
+  })
+  // ws's own heartbeat pattern: one timer for all peers; a peer silent for a whole period is dropped.
+  const heartbeat = setInterval(() => {
+    for (const socket of wss.clients) {
+      if (!alive.has(socket)) {
+        socket.terminate()
+        continue
+      }
+      alive.delete(socket)
+      socket.ping()
+    }
+  }, options.heartbeatMs)
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(options.port, options.host, () => {
+      server.off('error', reject)
+      resolve()
+    })
+  })
+  const { port } = server.address() as AddressInfo
+  const host = options.host.includes(':') ? `[${options.host}]` : options.host
+
+  let closing: Promise<void> | undefined
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    broadcaster,
+    close: () =>
+      (closing ??= (async () => {
+        clearInterval(heartbeat)
+        broadcaster.close()
+        const closed = [...wss.clients].map((socket) => {
+          socket.close(GOING_AWAY, 'server shutting down')
+          return new Promise<void>((resolve) => socket.once('close', () => resolve()))
+        })
+        const grace = new Promise<void>((resolve) => setTimeout(resolve, CLOSE_GRACE_MS).unref())
+        await Promise.race([Promise.all(closed), grace])
+        for (const socket of wss.clients) socket.terminate()
+        await new Promise<void>((resolve) => wss.close(() => resolve()))
+        await new Promise<void>((resolve) => {
+          server.close(() => resolve())
+          server.closeAllConnections()
+        })
+      })()),
+  }
+}

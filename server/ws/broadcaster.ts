@@ -1,0 +1,257 @@
+import type { TableHub } from '../tables'
+import { encodeLiveGame, member } from './messages'
+
+/** What the broadcaster needs of a socket; a `ws` WebSocket is one. */
+export interface Peer {
+  readonly readyState: number
+  readonly bufferedAmount: number
+  send(data: Buffer, options: { binary: false }): void
+  terminate(): void
+}
+
+const OPEN = 1
+
+export interface Subscriber {
+  readonly peer: Peer
+  /** Set by the connection's first frame: nothing is pushed before it. */
+  ready: boolean
+  /** Key of the Crazy Time table whose page is open. */
+  pageKey: string | undefined
+  /** Tables whose short record changed while the peer was congested. */
+  heldBack: Set<string> | undefined
+  /** A full record of the open page was skipped while congested. */
+  fullStale: boolean
+  congestedSince: number | undefined
+}
+
+export type BroadcastKind = 'short' | 'full' | 'live'
+
+export interface BroadcasterOptions {
+  /** How often changed short records go out, in milliseconds. */
+  flushMs: number
+  /** Above this many buffered bytes a peer counts as congested. */
+  highWaterMark: number
+  /** A peer congested for longer than this (milliseconds) is dropped. */
+  congestedMaxMs: number
+  /** Clock in milliseconds. */
+  now: () => number
+  /** Told of every frame sent to many peers at once, just before it goes out. */
+  onBroadcast?: (frame: Buffer, kind: BroadcastKind) => void
+}
+
+export interface BroadcastCounters {
+  shortFrames: number
+  liveFrames: number
+  fullFrames: number
+  heldBack: number
+  merged: number
+  skippedLive: number
+  skippedFull: number
+  terminatedCongested: number
+}
+
+/** Turns the hub's changes into frames, each serialised once, and hands them to the subscribers. */
+export class Broadcaster {
+  readonly counters: BroadcastCounters = {
+    shortFrames: 0,
+    liveFrames: 0,
+    fullFrames: 0,
+    heldBack: 0,
+    merged: 0,
+    skippedLive: 0,
+    skippedFull: 0,
+    terminatedCongested: 0,
+  }
+  private readonly subscribers = new Set<Subscriber>()
+  private readonly changed = new Set<string>()
+  private readonly shortMembers = new Map<string, string>()
+  private readonly fullFrames = new Map<string, Buffer>()
+  private snapshotFrame: Buffer | undefined
+  private readonly removers: Array<() => void>
+  private readonly timer: NodeJS.Timeout
+
+  constructor(
+    private readonly hub: TableHub,
+    private readonly options: BroadcasterOptions,
+  ) {
+    this.removers = [
+      hub.onShort((key) => {
+        this.shortMembers.delete(key)
+        this.snapshotFrame = undefined
+        this.changed.add(key)
+      }),
+      hub.onFull((key) => this.fullChanged(key)),
+      hub.onLive((key, step) => this.live(key, step)),
+    ]
+    this.timer = setInterval(() => this.flush(), options.flushMs)
+  }
+
+  get size(): number {
+    return this.subscribers.size
+  }
+
+  add(peer: Peer): Subscriber {
+    const subscriber: Subscriber = {
+      peer,
+      ready: false,
+      pageKey: undefined,
+      heldBack: undefined,
+      fullStale: false,
+      congestedSince: undefined,
+    }
+    this.subscribers.add(subscriber)
+    return subscriber
+  }
+
+  remove(subscriber: Subscriber): void {
+    this.subscribers.delete(subscriber)
+  }
+
+  /** The connection's first frame: it gets every table's short record. */
+  markReady(subscriber: Subscriber): void {
+    if (subscriber.ready) return
+    subscriber.ready = true
+    if (this.congested(subscriber)) subscriber.heldBack = new Set(this.hub.keys())
+    else this.send(subscriber, this.snapshot())
+  }
+
+  /** Records the open page; a Crazy Time page gets its table's full record at once. */
+  openPage(subscriber: Subscriber, key: string | undefined): void {
+    subscriber.pageKey = key
+    subscriber.fullStale = false
+    if (key === undefined) return
+    const frame = this.fullFrame(key)
+    if (frame) this.send(subscriber, frame)
+  }
+
+  /** Sends the short records changed since the last flush, and catches up peers that drained. */
+  flush(): void {
+    const now = this.options.now()
+    const keys = [...this.changed]
+    this.changed.clear()
+    const members = keys.map((key) => this.shortMember(key)).filter((m) => m !== undefined)
+    let shared: Buffer | undefined
+    if (members.length) {
+      shared = Buffer.from(encodeLiveGame('liveGameShortData', members))
+      this.counters.shortFrames++
+      this.options.onBroadcast?.(shared, 'short')
+    }
+    for (const subscriber of this.subscribers) {
+      if (!subscriber.ready || subscriber.peer.readyState !== OPEN) continue
+      if (this.congested(subscriber)) {
+        subscriber.congestedSince ??= now
+        if (now - subscriber.congestedSince > this.options.congestedMaxMs) {
+          this.counters.terminatedCongested++
+          this.remove(subscriber)
+          subscriber.peer.terminate()
+          continue
+        }
+        if (keys.length) {
+          subscriber.heldBack ??= new Set()
+          for (const key of keys) subscriber.heldBack.add(key)
+          this.counters.heldBack++
+        }
+        continue
+      }
+      subscriber.congestedSince = undefined
+      if (subscriber.heldBack) {
+        for (const key of keys) subscriber.heldBack.add(key)
+        const merged = [...subscriber.heldBack]
+          .map((key) => this.shortMember(key))
+          .filter((m) => m !== undefined)
+        subscriber.heldBack = undefined
+        this.counters.merged++
+        this.send(subscriber, Buffer.from(encodeLiveGame('liveGameShortData', merged)))
+      } else if (shared) {
+        this.send(subscriber, shared)
+      }
+      if (subscriber.fullStale) {
+        subscriber.fullStale = false
+        const frame = subscriber.pageKey === undefined ? undefined : this.fullFrame(subscriber.pageKey)
+        if (frame) this.send(subscriber, frame)
+      }
+    }
+  }
+
+  close(): void {
+    clearInterval(this.timer)
+    for (const remove of this.removers) remove()
+    this.subscribers.clear()
+  }
+
+  private fullChanged(key: string): void {
+    this.fullFrames.delete(key)
+    let frame: Buffer | undefined
+    for (const subscriber of this.subscribers) {
+      if (subscriber.pageKey !== key || subscriber.peer.readyState !== OPEN) continue
+      if (this.congested(subscriber)) {
+        subscriber.fullStale = true
+        this.counters.skippedFull++
+        continue
+      }
+      if (!frame) {
+        frame = this.fullFrame(key)
+        if (!frame) return
+        this.counters.fullFrames++
+        this.options.onBroadcast?.(frame, 'full')
+      }
+      this.send(subscriber, frame)
+    }
+  }
+
+  private live(key: string, step: unknown): void {
+    if (!this.subscribers.size) return
+    const frame = Buffer.from(
+      encodeLiveGame('liveGameLiveData', [member(key, { type: 'crazyTime', data: step })]),
+    )
+    this.counters.liveFrames++
+    this.options.onBroadcast?.(frame, 'live')
+    for (const subscriber of this.subscribers) {
+      if (!subscriber.ready || subscriber.peer.readyState !== OPEN) continue
+      // A congested peer misses the step; the next full record carries the spin's state.
+      if (this.congested(subscriber)) this.counters.skippedLive++
+      else this.send(subscriber, frame)
+    }
+  }
+
+  private congested(subscriber: Subscriber): boolean {
+    return subscriber.peer.bufferedAmount > this.options.highWaterMark
+  }
+
+  private send(subscriber: Subscriber, frame: Buffer): void {
+    if (subscriber.peer.readyState === OPEN) subscriber.peer.send(frame, { binary: false })
+  }
+
+  private shortMember(key: string): string | undefined {
+    let cached = this.shortMembers.get(key)
+    if (cached === undefined) {
+      const record = this.hub.short(key)
+      if (!record) return undefined
+      cached = member(key, record)
+      this.shortMembers.set(key, cached)
+    }
+    return cached
+  }
+
+  private snapshot(): Buffer {
+    if (!this.snapshotFrame) {
+      const members = this.hub
+        .keys()
+        .map((key) => this.shortMember(key))
+        .filter((m) => m !== undefined)
+      this.snapshotFrame = Buffer.from(encodeLiveGame('liveGameShortData', members))
+    }
+    return this.snapshotFrame
+  }
+
+  private fullFrame(key: string): Buffer | undefined {
+    let frame = this.fullFrames.get(key)
+    if (!frame) {
+      const record = this.hub.full(key)
+      if (!record) return undefined
+      frame = Buffer.from(encodeLiveGame('liveGameFullData', [member(key, record)]))
+      this.fullFrames.set(key, frame)
+    }
+    return frame
+  }
+}

@@ -1,0 +1,66 @@
+import type { IncomingMessage } from 'node:http'
+import type { RawData, WebSocket } from 'ws'
+import type { TableHub } from '../tables'
+import type { Broadcaster } from './broadcaster'
+import { geoOf, type GeoOptions } from './geo'
+import { APP_NAME, encode, parseClientMessage } from './messages'
+
+export interface ConnectionOptions extends GeoOptions {
+  minAppVersion: number | undefined
+  /** Most client frames in one second before the connection is closed. */
+  rateLimit: number
+}
+
+// Close codes of RFC 6455.
+const UNSUPPORTED_DATA = 1003
+const POLICY_VIOLATION = 1008
+const RATE_WINDOW_MS = 1000
+
+/** Serves one client connection from its first frame on. */
+export function serveConnection(
+  socket: WebSocket,
+  req: IncomingMessage,
+  hub: TableHub,
+  broadcaster: Broadcaster,
+  options: ConnectionOptions,
+): void {
+  const subscriber = broadcaster.add(socket)
+  let windowStart = 0
+  let inWindow = 0
+
+  socket.on('error', () => socket.terminate())
+  socket.on('close', () => broadcaster.remove(subscriber))
+
+  if (options.minAppVersion !== undefined) {
+    socket.send(encode('common', 'minimalAppVersion', { [APP_NAME]: options.minAppVersion }))
+  }
+
+  socket.on('message', (data: RawData, isBinary: boolean) => {
+    const now = Date.now()
+    if (now - windowStart >= RATE_WINDOW_MS) {
+      windowStart = now
+      inWindow = 0
+    }
+    if (++inWindow > options.rateLimit) {
+      socket.close(POLICY_VIOLATION, 'too many messages')
+      return
+    }
+    if (isBinary) {
+      socket.close(UNSUPPORTED_DATA, 'text frames only')
+      return
+    }
+    const message = parseClientMessage(data.toString())
+    broadcaster.markReady(subscriber)
+    switch (message.kind) {
+      case 'geoGet':
+        socket.send(encode('common', 'geoSet', geoOf(req, options)))
+        break
+      case 'changePage':
+        broadcaster.openPage(subscriber, message.to === null ? undefined : hub.keyForPath(message.to))
+        break
+      default:
+        // "ping" needs no answer; unknown messages are ignored.
+        break
+    }
+  })
+}

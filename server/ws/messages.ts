@@ -1,0 +1,52 @@
+/** Build name under which the minimal version is announced. */
+export const APP_NAME = 'RezUdadoVedo'
+
+/** One outgoing frame as JSON text, members in the order type, event, data. */
+export function encode(type: string, event: string, data: unknown): string {
+  return JSON.stringify({ type, event, data })
+}
+
+/** Joins pre-serialised `"key":record` members into one live-game frame without serialising them again. */
+export function encodeLiveGame(event: string, members: string[]): string {
+  return `{"type":"liveGame","event":${JSON.stringify(event)},"data":{${members.join(',')}}}`
+}
+
+/** One `"key":value` member of a live-game map. */
+export function member(key: string, value: unknown): string {
+  return `${JSON.stringify(key)}:${JSON.stringify(value)}`
+}
+
+export type ClientMessage =
+  | { kind: 'ping' }
+  | { kind: 'geoGet' }
+  | { kind: 'changePage'; from: string | null; to: string | null }
+  | { kind: 'ignored' }
+
+const IGNORED: ClientMessage = { kind: 'ignored' }
+
+/** Reads one client text frame; anything that is not a known message is `ignored`. */
+export function parseClientMessage(text: string): ClientMessage {
+  let message: unknown
+  try {
+    message = JSON.parse(text)
+  } catch {
+    return IGNORED
+  }
+  if (!isObject(message)) return IGNORED
+  if (message.type === 'ping') return { kind: 'ping' }
+  if (message.type !== 'common') return IGNORED
+  if (message.event === 'geoGet') return { kind: 'geoGet' }
+  if (message.event === 'changePage' && isObject(message.data)) {
+    const { from, to } = message.data
+    if (isPageName(from) && isPageName(to)) return { kind: 'changePage', from, to }
+  }
+  return IGNORED
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function isPageName(value: unknown): value is string | null {
+  return value === null || typeof value === 'string'
+}
