@@ -1,9 +1,32 @@
-import { createRouter, createWebHistory, type Router } from 'vue-router'
+import { createWebHistory, type Router, type RouterHistory } from 'vue-router'
+import { IS_APP, persistentStorage, SITE_URL } from '@/core'
+import { useLanguageStore } from '@/i18n'
+import { PAGE_META_TEXTS, useStoreBlackjackSpy } from './pending'
+import { sendWsChangePage } from '@/link'
+import { createAppRouter } from './routes'
+import { installNavigationSteps } from './navigation'
+import { installStartLanguage, LANG_STORAGE_KEY, startLanguage } from './startLanguage'
 
-// Placeholder route table until the routes land.
-export function buildRouter(): Router {
-  return createRouter({
-    history: createWebHistory('/'),
-    routes: [{ path: '/:catchAll(.*)*', component: () => import('./Placeholder.vue') }],
+export { LANG_STORAGE_KEY } from './startLanguage'
+export { languageFromParams, canonicalPath, linkAddress, type RouteInfo } from './address'
+export { pageMetadata } from './pageMeta'
+
+/** Builds the router with its head links and navigation steps; tests pass a memory history. */
+export function buildRouter(history: RouterHistory = createWebHistory('/')): Router {
+  const router = createAppRouter(history)
+  const languageStore = useLanguageStore()
+  const blackjackSpy = useStoreBlackjackSpy()
+  if (IS_APP) {
+    installStartLanguage(router, () =>
+      startLanguage(persistentStorage().get(LANG_STORAGE_KEY), globalThis.navigator?.languages ?? []),
+    )
+  }
+  installNavigationSteps(router, {
+    setLang: languageStore.setLang,
+    setActiveTableByPath: blackjackSpy.setActiveTableByPath,
+    sendWsChangePage,
+    metaTexts: PAGE_META_TEXTS,
+    siteUrl: SITE_URL,
   })
+  return router
 }

@@ -1,0 +1,44 @@
+import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-router'
+import type { LanguageCode } from '@/i18n'
+import type { RouteLike } from '@/link'
+import { languageFromParams, linkAddress, singleParam } from './address'
+import { ensureHeadLinks, setPageMeta } from './head'
+import { pageMetadata, type MetaTexts } from './pageMeta'
+
+export interface NavigationDeps {
+  setLang(code: LanguageCode): void
+  setActiveTableByPath(path: string): void
+  sendWsChangePage(from: RouteLike | null, to: RouteLike | null): void
+  metaTexts: Partial<Record<LanguageCode, MetaTexts>>
+  siteUrl: string
+  doc?: Document
+  /** The element whose class names the page; `#app` by default. */
+  rootContainer?: () => HTMLElement | null
+}
+
+const asRouteLike = (route: RouteLocationNormalized): RouteLike => ({
+  name: route.name,
+  params: route.params,
+})
+
+/** The steps that bring the app in line with the target page; none of them cancels or redirects. */
+export function installNavigationSteps(router: Router, deps: NavigationDeps): () => void {
+  const doc = deps.doc ?? document
+  const head = ensureHeadLinks(doc)
+  const root = deps.rootContainer ?? (() => doc.getElementById('app'))
+  return router.beforeEach((to, from) => {
+    const lang = languageFromParams(to.params)
+    deps.setLang(lang)
+    doc.documentElement.lang = lang
+    const container = root()
+    if (to.name !== undefined && container) container.className = String(to.name)
+    setPageMeta(doc, pageMetadata(to, deps.metaTexts[lang]))
+    head.canonical.setAttribute('href', linkAddress(deps.siteUrl, to, lang))
+    for (const [code, link] of head.alternates) link.setAttribute('href', linkAddress(deps.siteUrl, to, code))
+    const tablePath = singleParam(to.params, 'tablePath')
+    if (to.name === 'BlackjackSpyTable' && tablePath !== undefined) deps.setActiveTableByPath(tablePath)
+    const first = from === START_LOCATION
+    if (first || to.name !== from.name)
+      deps.sendWsChangePage(first ? null : asRouteLike(from), asRouteLike(to))
+  })
+}

@@ -1,0 +1,128 @@
+import {
+  blackjackTableLookup,
+  capitalizeFirstLetter,
+  crazyTimeLookup,
+  dreamCatcherLookup,
+  rouletteLookup,
+} from '@/catalog'
+import { singleParam, type RouteInfo } from './address'
+
+export type MetaTexts = Readonly<Record<string, string>>
+
+export interface PageMeta {
+  title: string
+  description: string
+}
+
+export const NO_META: PageMeta = { title: 'meta.title', description: 'meta.description' }
+
+const WHEEL_GAME_NAMES: Record<string, string> = {
+  Monopoly: 'Monopoly',
+  SpinWin: 'Spin a Win',
+  MegaWheel: 'Mega Wheel',
+  FunkyTime: 'Funky Time',
+}
+
+const TELEGRAM_GAMES: Record<string, [gameName: string, providerName: string]> = {
+  monopoly: ['Monopoly', 'Evolution'],
+  'dream-catcher': ['Dream Catcher', 'Evolution'],
+  'spin-a-win': ['Spin A Win', 'Playtech'],
+  'funky-time': ['Funky Time', 'Evolution'],
+}
+const TELEGRAM_DEFAULT_GAME: [string, string] = ['Crazy Time', 'Evolution']
+
+const SIMPLE_PAGES: Record<string, [titleKey: string, descriptionKey: string]> = {
+  BlackjackSpy: ['blackjackSpyMainTitle', 'blackjackSpyMainDescription'],
+  SiteBlackjack: ['blackjackGameTitle', 'blackjackGameDescription'],
+  SiteArticle: ['articleTitle', 'articleDescription'],
+  SiteProvider: ['providerTitle', 'providerDescription'],
+  SiteBlackjackArticleWhyCount: ['blackjackWhyCountTitle', 'blackjackWhyCountDescription'],
+  SiteBlackjackArticleBaseStrategy: ['blackjackBasicStrategyTitle', 'blackjackBasicStrategyDescription'],
+  SiteBlackjackArticleRules: ['blackjackRulesTitle', 'blackjackRulesDescription'],
+  SiteContact: ['contactTitle', 'contactDescription'],
+  SiteCookiePolicy: ['cookiePolicyTitle', 'cookiePolicyTitle'],
+  SitePrivacyPolicy: ['privacyPolicyTitle', 'privacyPolicyTitle'],
+  SitePrivacyPolicyApp: ['privacyPolicyTitle', 'privacyPolicyTitle'],
+  SitePrivacyPolicyRezUdadoVedo: ['privacyPolicyTitle', 'privacyPolicyTitle'],
+}
+
+interface MetaChoice {
+  titleKey: string
+  descriptionKey: string
+  values?: Record<string, string>
+}
+
+function universal(gameName: string): MetaChoice {
+  return {
+    titleKey: 'liveGameUniversalTitle',
+    descriptionKey: 'liveGameUniversalDescription',
+    values: { gameName },
+  }
+}
+
+function chooseMeta(route: RouteInfo): MetaChoice | null {
+  const params = route.params
+  const param = (key: string) => singleParam(params, key) ?? ''
+  const name = typeof route.name === 'string' ? route.name : ''
+  switch (name) {
+    case 'MainPage': {
+      if (params?.specialPage === undefined || params.specialPage === '')
+        return { titleKey: 'mainPageTitle', descriptionKey: 'mainPageDescription' }
+      if (singleParam(params, 'provider'))
+        return {
+          titleKey: 'liveGameMainTitleProvider',
+          descriptionKey: 'liveGameMainDescriptionProvider',
+          values: { providerName: capitalizeFirstLetter(param('provider')) },
+        }
+      return { titleKey: 'liveGameMainTitle', descriptionKey: 'liveGameMainDescription' }
+    }
+    case 'CrazyTime':
+      return universal(crazyTimeLookup(param('crazyTimePath')).gameName)
+    case 'Roulette':
+      return universal(rouletteLookup(param('roulettePath')).gameName)
+    case 'DreamCatcher':
+      return universal(dreamCatcherLookup(param('dreamCatcherPath')).gameName)
+    case 'BlackjackSpyTable':
+      return {
+        titleKey: 'blackjackSpyTableTitle',
+        descriptionKey: 'blackjackSpyTableDescription',
+        values: { tableName: blackjackTableLookup(param('tablePath')).tableName },
+      }
+    case 'SiteTelegram': {
+      const typeGame = param('typeGame')
+      if (typeGame === 'live-roulette')
+        return { titleKey: 'tgRouletteTitle', descriptionKey: 'tgRouletteDescription' }
+      const [gameName, providerName] = TELEGRAM_GAMES[typeGame] ?? TELEGRAM_DEFAULT_GAME
+      return {
+        titleKey: 'tgGameTitle',
+        descriptionKey: 'tgGameDescription',
+        values: { gameName, providerName },
+      }
+    }
+  }
+  if (Object.hasOwn(WHEEL_GAME_NAMES, name)) return universal(WHEEL_GAME_NAMES[name])
+  if (Object.hasOwn(SIMPLE_PAGES, name)) {
+    const [titleKey, descriptionKey] = SIMPLE_PAGES[name]
+    return { titleKey, descriptionKey }
+  }
+  return null
+}
+
+/** Plain replacement of every "{name}"; the values are never read as markup. */
+export function fillPlaceholders(text: string, values: Record<string, string> = {}): string {
+  let filled = text
+  for (const [name, value] of Object.entries(values)) filled = filled.replaceAll(`{${name}}`, () => value)
+  return filled
+}
+
+/** Title and description of a route in the language whose texts are given. */
+export function pageMetadata(route: RouteInfo, texts: MetaTexts | undefined): PageMeta {
+  const choice = chooseMeta(route)
+  const title = choice ? texts?.[choice.titleKey] : undefined
+  const description = choice ? texts?.[choice.descriptionKey] : undefined
+  if (title === undefined || description === undefined) return NO_META
+  return {
+    title: fillPlaceholders(title, choice?.values),
+    description: fillPlaceholders(description, choice?.values),
+  }
+}

@@ -1,0 +1,296 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createMemoryHistory, type Router } from 'vue-router'
+import { mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import type { RouteLike } from '@/link'
+import { canonicalPath, languageFromParams, linkAddress, type RouteInfo } from './address'
+import { pageMetadata } from './pageMeta'
+import { createAppRouter } from './routes'
+import { installNavigationSteps } from './navigation'
+import { installStartLanguage, startLanguage } from './startLanguage'
+import ErrorNotFound from './ErrorNotFound.vue'
+
+const SITE = 'https://site.test'
+
+// Every text names its key and shows the values put into it.
+const KEYS = [
+  'mainPageTitle',
+  'mainPageDescription',
+  'liveGameUniversalTitle',
+  'liveGameUniversalDescription',
+  'liveGameMainTitle',
+  'liveGameMainDescription',
+  'liveGameMainTitleProvider',
+  'liveGameMainDescriptionProvider',
+  'blackjackSpyMainTitle',
+  'blackjackSpyMainDescription',
+  'blackjackSpyTableTitle',
+  'blackjackSpyTableDescription',
+  'tgGameTitle',
+  'tgGameDescription',
+  'tgRouletteTitle',
+  'tgRouletteDescription',
+  'cookiePolicyTitle',
+  'privacyPolicyTitle',
+  'contactTitle',
+  'contactDescription',
+]
+const texts = (lang: string) =>
+  Object.fromEntries(KEYS.map((key) => [key, `${lang}:${key}[{gameName}|{providerName}|{tableName}]`]))
+
+describe('address rules', () => {
+  it.each([
+    [{ lang: 'ru' }, 'ru'],
+    [{ lang: 'pt-BR' }, 'pt-BR'],
+    [{}, 'en'],
+    [{ lang: 'xx' }, 'en'],
+    [{ lang: ['ru', 'de'] }, 'en'],
+  ])('language of %j is %s', (params, lang) => expect(languageFromParams(params)).toBe(lang))
+
+  it.each<[RouteInfo, string]>([
+    [{ name: 'MainPage' }, ''],
+    [{ name: 'MainPage', params: { specialPage: 'x', provider: 'evolution' } }, 'live/evolution'],
+    [{ name: 'MainPage', params: { specialPage: 'x' } }, 'live'],
+    [{ name: 'SiteTelegram', params: { typeGame: 'monopoly' } }, 'tg/monopoly'],
+    [{ name: 'SiteTelegram' }, 'tg'],
+    [{ name: 'CrazyTime', params: { crazyTimePath: 'crazy-time-a' } }, 'crazy-time-a'],
+    [{ name: 'BlackjackSpyTable', params: { tablePath: 'a b' } }, 'blackjack/spy/a%20b'],
+    [{ name: 'DreamCatcher', params: { dreamCatcherPath: 'dream-catcher' } }, 'dream-catcher'],
+    [{ name: 'Roulette', params: { roulettePath: 'auto-roulette' } }, 'auto-roulette'],
+    [{ name: 'CrazyTime', params: { crazyTimePath: 'x' }, meta: { canonical: 'own' } }, 'own'],
+    [{ params: { catchAll: ['xx', 'crazy-time'] } }, 'xx/crazy-time'],
+  ])('canonical path of %j is %j', (route, path) => expect(canonicalPath(route)).toBe(path))
+
+  it.each<[RouteInfo, 'en' | 'ru', string]>([
+    [{ name: 'MainPage' }, 'en', SITE],
+    [{ name: 'MainPage' }, 'ru', `${SITE}/ru`],
+    [{ name: 'CrazyTime', params: { crazyTimePath: 'crazy-time' } }, 'ru', `${SITE}/ru/crazy-time`],
+  ])('link of %j in %s', (route, lang, address) => expect(linkAddress(SITE, route, lang)).toBe(address))
+})
+
+describe('page metadata', () => {
+  it.each<[RouteInfo, string, string]>([
+    [
+      { name: 'MainPage' },
+      'en:mainPageTitle[{gameName}|{providerName}|{tableName}]',
+      'en:mainPageDescription',
+    ],
+    [
+      { name: 'MainPage', params: { specialPage: 'x', provider: 'playtech' } },
+      'liveGameMainTitleProvider[{gameName}|Playtech|',
+      'liveGameMainDescriptionProvider[{gameName}|Playtech|',
+    ],
+    [{ name: 'MainPage', params: { specialPage: 'x' } }, 'liveGameMainTitle[', 'liveGameMainDescription['],
+    [
+      { name: 'CrazyTime', params: { crazyTimePath: 'crazy-time-a' } },
+      'liveGameUniversalTitle[Crazy Time A|',
+      'liveGameUniversalDescription[Crazy Time A|',
+    ],
+    [{ name: 'SpinWin' }, 'liveGameUniversalTitle[Spin a Win|', 'liveGameUniversalDescription[Spin a Win|'],
+    [
+      { name: 'SiteTelegram', params: { typeGame: 'spin-a-win' } },
+      'tgGameTitle[Spin A Win|Playtech|',
+      'tgGameDescription[Spin A Win|Playtech|',
+    ],
+    [
+      { name: 'SiteTelegram', params: { typeGame: 'other' } },
+      'tgGameTitle[Crazy Time|Evolution|',
+      'tgGameDescription[Crazy Time|',
+    ],
+    [
+      { name: 'SiteTelegram', params: { typeGame: 'live-roulette' } },
+      'tgRouletteTitle',
+      'tgRouletteDescription',
+    ],
+    [{ name: 'SiteCookiePolicy' }, 'cookiePolicyTitle', 'cookiePolicyTitle'],
+    [{ name: 'SitePrivacyPolicyRezUdadoVedo' }, 'privacyPolicyTitle', 'privacyPolicyTitle'],
+    [{ name: 'SiteContact' }, 'contactTitle', 'contactDescription'],
+  ])('%j', (route, title, description) => {
+    const meta = pageMetadata(route, texts('en'))
+    expect(meta.title).toContain(title)
+    expect(meta.description).toContain(description)
+  })
+
+  it('fills the blackjack table name from the catalog', () => {
+    const meta = pageMetadata(
+      { name: 'BlackjackSpyTable', params: { tablePath: 'no-such-table' } },
+      texts('en'),
+    )
+    expect(meta.title).toMatch(/^en:blackjackSpyTableTitle\[\{gameName\}\|\{providerName\}\|[^{}|]+\]$/)
+  })
+
+  it.each<[RouteInfo, Record<string, string> | undefined]>([
+    [{ params: { catchAll: ['en'] } }, texts('en')],
+    [{ name: 'LangLayout' }, texts('en')],
+    [{ name: 'SiteArticle' }, texts('en')],
+    [{ name: 'MainPage' }, undefined],
+  ])('no texts for %j give the placeholders', (route, given) =>
+    expect(pageMetadata(route, given)).toEqual({ title: 'meta.title', description: 'meta.description' }),
+  )
+
+  it('puts a value in as plain text, however often its placeholder appears', () => {
+    const meta = pageMetadata(
+      { name: 'MainPage', params: { specialPage: 'x', provider: '$&<b>' } },
+      { liveGameMainTitleProvider: '{providerName} / {providerName}', liveGameMainDescriptionProvider: '' },
+    )
+    expect(meta.title).toBe('$&<b> / $&<b>')
+  })
+})
+
+interface Harness {
+  router: Router
+  reports: { from: RouteLike | null; to: RouteLike | null }[]
+  setLang: ReturnType<typeof vi.fn>
+  setActiveTableByPath: ReturnType<typeof vi.fn>
+}
+
+function harness(start?: () => 'en' | 'ru'): Harness {
+  document.head.innerHTML = '<meta name="description" content="">'
+  document.body.innerHTML = '<div id="app"></div>'
+  const router = createAppRouter(createMemoryHistory())
+  const reports: Harness['reports'] = []
+  const setLang = vi.fn()
+  const setActiveTableByPath = vi.fn()
+  if (start) installStartLanguage(router, start)
+  installNavigationSteps(router, {
+    setLang,
+    setActiveTableByPath,
+    sendWsChangePage: (from, to) => reports.push({ from, to }),
+    metaTexts: { en: texts('en'), ru: texts('ru'), 'pt-BR': texts('pt-BR') },
+    siteUrl: SITE,
+  })
+  return { router, reports, setLang, setActiveTableByPath }
+}
+
+const head = () => ({
+  lang: document.documentElement.lang,
+  title: document.title,
+  description: document.querySelector('meta[name="description"]')?.getAttribute('content'),
+  canonical: document.querySelector('link[rel="canonical"]')?.getAttribute('href'),
+  alternates: [...document.querySelectorAll<HTMLLinkElement>('link[rel="alternate"]')].map(
+    (link) => `${link.hreflang} ${link.getAttribute('href')}`,
+  ),
+  rootClass: document.getElementById('app')?.className,
+})
+
+describe('navigation steps', () => {
+  beforeEach(() => setActivePinia(createPinia()))
+
+  it.each([
+    [
+      '/ru/crazy-time',
+      'CrazyTime',
+      'ru',
+      'ru:liveGameUniversalTitle[Crazy Time|',
+      `${SITE}/ru/crazy-time`,
+      `${SITE}/crazy-time`,
+    ],
+    [
+      '/pt-BR/crazy-time',
+      'CrazyTime',
+      'pt-BR',
+      'pt-BR:liveGameUniversalTitle[Crazy Time|',
+      `${SITE}/pt-BR/crazy-time`,
+      `${SITE}/crazy-time`,
+    ],
+    [
+      '/crazy-time-a',
+      'CrazyTime',
+      'en',
+      'en:liveGameUniversalTitle[Crazy Time A|',
+      `${SITE}/crazy-time-a`,
+      `${SITE}/crazy-time-a`,
+    ],
+    ['/ru', 'MainPage', 'ru', 'ru:mainPageTitle', `${SITE}/ru`, SITE],
+    ['/en', undefined, 'en', 'meta.title', `${SITE}/en`, `${SITE}/en`],
+    ['/xx/crazy-time', undefined, 'en', 'meta.title', `${SITE}/xx/crazy-time`, `${SITE}/xx/crazy-time`],
+    ['/crazy-time-b', undefined, 'en', 'meta.title', `${SITE}/crazy-time-b`, `${SITE}/crazy-time-b`],
+    ['/RU/crazy-time', undefined, 'en', 'meta.title', `${SITE}/RU/crazy-time`, `${SITE}/RU/crazy-time`],
+  ])('%s', async (address, name, lang, title, canonical, englishAlternate) => {
+    const { router, setLang, reports } = harness()
+    await router.push(address)
+    expect(router.currentRoute.value.name).toBe(name)
+    expect(setLang).toHaveBeenCalledWith(lang)
+    const now = head()
+    expect(now.lang).toBe(lang)
+    expect(now.title).toContain(title)
+    expect(now.canonical).toBe(canonical)
+    expect(now.alternates).toHaveLength(15)
+    expect(now.alternates[0]).toBe(`en ${englishAlternate}`)
+    expect(now.rootClass).toBe(name ?? '')
+    // The first navigation always reports, from no page.
+    expect(reports).toEqual([{ from: null, to: expect.objectContaining({ name }) }])
+  })
+
+  it('makes the head links once, in language order, and keeps them across navigations', async () => {
+    const { router } = harness()
+    await router.push('/crazy-time')
+    await router.push('/de/crazy-time')
+    expect(document.querySelectorAll('link[rel="canonical"]')).toHaveLength(1)
+    expect(
+      head()
+        .alternates.map((entry) => entry.split(' ')[0])
+        .join(','),
+    ).toBe('en,ru,es,bg,de,fr,el,it,pt,pt-BR,tr,pl,sv,id,hi')
+    expect(head().alternates[4]).toBe(`de ${SITE}/de/crazy-time`)
+    expect(head().canonical).toBe(`${SITE}/de/crazy-time`)
+  })
+
+  it('reports a change of page name only', async () => {
+    const { router, reports } = harness()
+    await router.push('/crazy-time')
+    await router.push('/de/crazy-time')
+    expect(reports).toHaveLength(1)
+    await router.push('/')
+    await router.push('/crazy-time-a')
+    expect(reports.slice(1).map(({ from, to }) => [from?.name, to?.name, to?.params?.crazyTimePath])).toEqual(
+      [
+        ['CrazyTime', 'MainPage', undefined],
+        ['MainPage', 'CrazyTime', 'crazy-time-a'],
+      ],
+    )
+  })
+
+  it('the not-found page leads home to English whatever the language before', async () => {
+    const { router, setLang } = harness()
+    await router.push('/ru')
+    await router.push('/ru/nothing')
+    const page = mount(ErrorNotFound, { global: { plugins: [router] } })
+    expect(page.text()).toContain('Oops. Nothing here...')
+    await page.get('button').trigger('click')
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/'))
+    expect(setLang).toHaveBeenLastCalledWith('en')
+  })
+})
+
+describe('start language', () => {
+  it.each<[string | null, string[], string]>([
+    ['ru', ['de'], 'ru'],
+    ['en', ['ru'], 'en'],
+    ['xx', ['es-ES'], 'es'],
+    [null, ['pt-BR'], 'pt-BR'],
+    [null, ['pt-PT'], 'pt'],
+    [null, ['xx', 'fr-CA'], 'fr'],
+    [null, ['en-US', 'ru'], 'en'],
+    [null, [], 'en'],
+  ])('stored %j, device %j: %s', (stored, device, lang) => expect(startLanguage(stored, device)).toBe(lang))
+
+  beforeEach(() => setActivePinia(createPinia()))
+
+  it('moves the first address without a prefix once, with one report', async () => {
+    const { router, reports } = harness(() => 'ru')
+    await router.push('/crazy-time-a')
+    expect(router.currentRoute.value.fullPath).toBe('/ru/crazy-time-a')
+    expect(reports).toEqual([
+      { from: null, to: expect.objectContaining({ params: expect.objectContaining({ lang: 'ru' }) }) },
+    ])
+    await router.push('/')
+    expect(router.currentRoute.value.fullPath).toBe('/')
+  })
+
+  it.each(['/de/crazy-time', '/nothing'])('leaves %s as it is', async (address) => {
+    const { router } = harness(() => 'ru')
+    await router.push(address)
+    expect(router.currentRoute.value.fullPath).toBe(address)
+  })
+})

@@ -1,0 +1,38 @@
+import { createRouter, RouterView, type Router, type RouteRecordRaw, type RouterHistory } from 'vue-router'
+import { CRAZY_TIME_PATH_PATTERN } from '@/catalog'
+import MainLayoutAppBlackjack from '@/layout/MainLayoutAppBlackjack.vue'
+import { languagePattern } from './address'
+
+/** This build's pages inside the app frame. */
+export const routesRezUdadoVedo: RouteRecordRaw[] = [
+  {
+    path: '',
+    name: 'MainLayoutRezUdadoVedo',
+    component: MainLayoutAppBlackjack,
+    children: [
+      { path: '', name: 'MainPage', component: () => import('./Placeholder.vue') },
+      {
+        path: `:crazyTimePath(${CRAZY_TIME_PATH_PATTERN})`,
+        name: 'CrazyTime',
+        component: () => import('./Placeholder.vue'),
+      },
+    ],
+  },
+]
+
+export function buildRoutes(children: RouteRecordRaw[] = routesRezUdadoVedo): RouteRecordRaw[] {
+  return [
+    { path: `/:lang(${languagePattern()})?`, name: 'LangLayout', component: RouterView, children },
+    { path: '/:catchAll(.*)*', component: () => import('./ErrorNotFound.vue') },
+  ]
+}
+
+export function createAppRouter(history: RouterHistory): Router {
+  return createRouter({
+    history,
+    routes: buildRoutes(),
+    // "/RU" is not the Russian prefix.
+    sensitive: true,
+    scrollBehavior: () => ({ left: 0, top: 0 }),
+  })
+}
