@@ -1,0 +1,5 @@
+export { LIVE_GAME_TYPE_ICON } from './liveGameTypeIcon'
+export { crazyTimeIconFile, crazyTimeSectorView, CRAZY_TIME_HOVER_PREFIX } from './crazyTime'
+export { useSectorHover } from './useSectorHover'
+export { default as CrazyTimeSector } from './CrazyTimeSector.vue'
+export { default as CrazyTimeIcon } from './CrazyTimeIcon.vue'
