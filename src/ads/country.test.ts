@@ -34,13 +34,22 @@ describe('code lists', () => {
   })
 })
 
+interface CacheCase {
+  name: string
+  stored: Record<string, string>
+  country: string
+  region: string
+  asks: boolean
+  left: Record<string, string>
+}
+
 describe('storeCountry', () => {
   beforeEach(() => {
     setActivePinia(createPinia())
     vi.mocked(sendWS).mockClear()
   })
 
-  it.each([
+  it.each<CacheCase>([
     {
       name: 'FR cached without IP',
       stored: { 'country-code': 'FR' },
@@ -105,7 +114,7 @@ describe('storeCountry', () => {
     expect(store.countryCode).toBe(country)
     expect(store.countryUsRegion).toBe(region)
     expect(store.countryCodeLoad).toBe(!asks)
-    expect(store.ipAddress).toBe(stored['ip-address' as keyof typeof stored] ?? '')
+    expect(store.ipAddress).toBe(stored['ip-address'] ?? '')
     expect(vi.mocked(sendWS).mock.calls).toEqual(asks ? [[geoGet]] : [])
     expect(run.dump()).toEqual(left)
   })
