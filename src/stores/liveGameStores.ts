@@ -1,0 +1,183 @@
+import { defineStore } from 'pinia'
+import { ref } from 'vue'
+import {
+  CRAZY_TIME_TABLES,
+  DREAM_CATCHER_TABLES,
+  FUNKY_TIME_TABLE,
+  MEGA_WHEEL_TABLE,
+  MONOPOLY_TABLES,
+  ROULETTE_TABLES_USED,
+  SPIN_WIN_TABLE,
+} from '@/catalog'
+import {
+  applyFullUpdate,
+  applyLiveStep,
+  applyLiveUpdate,
+  applyShortUpdate,
+  makeLiveGameRecord,
+} from './liveRecords'
+import type { LiveGameRecord } from './types'
+
+/** The record `type` each store takes from the server; Funky Time's differs from its own "funkyTime". */
+export const ACCEPTED_RECORD_TYPE = {
+  roulette: 'roulette',
+  crazyTime: 'crazyTime',
+  monopoly: 'monopoly',
+  funkyTime: 'funky-time',
+  spinWin: 'spinWin',
+  megaWheel: 'megaWheel',
+  dreamCatcher: 'dreamCatcher',
+} as const
+
+export const useStoreLiveGameCrazyTime = defineStore('useStoreLiveGameCrazyTime', () => {
+  const accepted = ACCEPTED_RECORD_TYPE.crazyTime
+  const liveGameCrazyTimeArray = ref<LiveGameRecord[]>(
+    CRAZY_TIME_TABLES.map((t) =>
+      makeLiveGameRecord('crazyTime', {
+        name: t.description,
+        provider: t.providerAlias,
+        key: t.key,
+        path: t.path,
+      }),
+    ),
+  )
+
+  function setLiveGameCrazyTime(message: unknown): void {
+    applyShortUpdate(liveGameCrazyTimeArray.value, message, accepted)
+  }
+
+  function setLiveGameCrazyTimeFullData(message: unknown): void {
+    const record = applyFullUpdate(liveGameCrazyTimeArray.value, message, accepted)
+    if (record?.dataLive && record.dataFull) applyLiveStep(record.dataLive, record.dataFull.live)
+  }
+
+  function setLiveGameCrazyTimeLiveData(message: unknown): void {
+    applyLiveUpdate(liveGameCrazyTimeArray.value, message, accepted)
+  }
+
+  return {
+    liveGameCrazyTimeArray,
+    setLiveGameCrazyTime,
+    setLiveGameCrazyTimeFullData,
+    setLiveGameCrazyTimeLiveData,
+  }
+})
+
+export const useStoreLiveGameDreamCatcher = defineStore('storeLiveGameDreamCatcher', () => {
+  const accepted = ACCEPTED_RECORD_TYPE.dreamCatcher
+  // Both rows are followed; their `use` flag is not consulted.
+  const liveGameDreamCatcherArray = ref<LiveGameRecord[]>(
+    DREAM_CATCHER_TABLES.map((t) =>
+      makeLiveGameRecord('dreamCatcher', {
+        name: t.description,
+        provider: 'evolution',
+        key: t.redisKey,
+        path: t.path,
+      }),
+    ),
+  )
+
+  function setLiveGameDreamCatcher(message: unknown): void {
+    applyShortUpdate(liveGameDreamCatcherArray.value, message, accepted)
+  }
+
+  function setLiveGameDreamCatcherFullData(message: unknown): void {
+    applyFullUpdate(liveGameDreamCatcherArray.value, message, accepted)
+  }
+
+  return { liveGameDreamCatcherArray, setLiveGameDreamCatcher, setLiveGameDreamCatcherFullData }
+})
+
+export const useStoreLiveGameFunkyTime = defineStore('useStoreLiveGameFunkyTime', () => {
+  const accepted = ACCEPTED_RECORD_TYPE.funkyTime
+  const liveGameFunkyTime = ref<LiveGameRecord>(makeLiveGameRecord('funkyTime', FUNKY_TIME_TABLE))
+
+  function setLiveGameFunkyTime(message: unknown): void {
+    applyShortUpdate([liveGameFunkyTime.value], message, accepted)
+  }
+
+  function setLiveGameFunkyTimeFullData(message: unknown): void {
+    applyFullUpdate([liveGameFunkyTime.value], message, accepted)
+  }
+
+  return { liveGameFunkyTime, setLiveGameFunkyTime, setLiveGameFunkyTimeFullData }
+})
+
+export const useStoreLiveGameMegaWheel = defineStore('storeLiveGameMegaWheel', () => {
+  const accepted = ACCEPTED_RECORD_TYPE.megaWheel
+  const liveGameMegaWheelArray = ref<LiveGameRecord[]>([makeLiveGameRecord('megaWheel', MEGA_WHEEL_TABLE)])
+
+  function setLiveGameMegaWheel(message: unknown): void {
+    applyShortUpdate(liveGameMegaWheelArray.value, message, accepted)
+  }
+
+  function setLiveGameMegaWheelFullData(message: unknown): void {
+    applyFullUpdate(liveGameMegaWheelArray.value, message, accepted)
+  }
+
+  return { liveGameMegaWheelArray, setLiveGameMegaWheel, setLiveGameMegaWheelFullData }
+})
+
+export const useStoreLiveGameMonopoly = defineStore('useStoreLiveGameMonopoly', () => {
+  const accepted = ACCEPTED_RECORD_TYPE.monopoly
+  const liveGameMonopolyArray = ref<LiveGameRecord[]>(
+    MONOPOLY_TABLES.map((t) =>
+      makeLiveGameRecord('monopoly', {
+        name: t.description,
+        provider: t.providerAlias,
+        key: t.key,
+        path: t.path,
+      }),
+    ),
+  )
+
+  function setLiveGameMonopoly(message: unknown): void {
+    applyShortUpdate(liveGameMonopolyArray.value, message, accepted)
+  }
+
+  function setLiveGameMonopolyFullData(message: unknown): void {
+    applyFullUpdate(liveGameMonopolyArray.value, message, accepted)
+  }
+
+  return { liveGameMonopolyArray, setLiveGameMonopoly, setLiveGameMonopolyFullData }
+})
+
+export const useStoreLiveGameRoulette = defineStore('storeLiveGameRoulette', () => {
+  const accepted = ACCEPTED_RECORD_TYPE.roulette
+  const liveGameRouletteArray = ref<LiveGameRecord[]>(
+    ROULETTE_TABLES_USED.map((t) =>
+      makeLiveGameRecord('roulette', {
+        name: t.description,
+        provider: t.providerAlias,
+        key: t.redisKey,
+        path: t.path,
+        multiplication: t.multiplication,
+      }),
+    ),
+  )
+
+  function setLiveGameRoulette(message: unknown): void {
+    applyShortUpdate(liveGameRouletteArray.value, message, accepted)
+  }
+
+  function setLiveGameRouletteFullData(message: unknown): void {
+    applyFullUpdate(liveGameRouletteArray.value, message, accepted)
+  }
+
+  return { liveGameRouletteArray, setLiveGameRoulette, setLiveGameRouletteFullData }
+})
+
+export const useStoreLiveGameSpinWin = defineStore('storeLiveGameSpinWin', () => {
+  const accepted = ACCEPTED_RECORD_TYPE.spinWin
+  const liveGameSpinWinArray = ref<LiveGameRecord[]>([makeLiveGameRecord('spinWin', SPIN_WIN_TABLE)])
+
+  function setLiveGameSpinWin(message: unknown): void {
+    applyShortUpdate(liveGameSpinWinArray.value, message, accepted)
+  }
+
+  function setLiveGameSpinWinFullData(message: unknown): void {
+    applyFullUpdate(liveGameSpinWinArray.value, message, accepted)
+  }
+
+  return { liveGameSpinWinArray, setLiveGameSpinWin, setLiveGameSpinWinFullData }
+})

@@ -1,0 +1,115 @@
+import type { LiveGameProvider } from '@/catalog'
+import type { CrazyTimeLive, LiveGameRecord, LiveGameType, ShortData } from './types'
+
+type Bag = Record<string, unknown>
+
+const asBag = (value: unknown): Bag | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Bag) : null
+
+// Members of the wrong type are taken as absent: 0 for counts and times, null for records.
+const asNumber = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
+const asText = (value: unknown): string | null => (typeof value === 'string' ? value : null)
+const asNumberOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null
+
+export interface RecordSource {
+  name: string
+  provider: LiveGameProvider
+  key: string
+  path: string
+  multiplication?: boolean
+}
+
+export function makeLiveGameRecord(type: LiveGameType, source: RecordSource): LiveGameRecord {
+  const record: LiveGameRecord = {
+    type,
+    typeSortGame: type === 'roulette' ? 'roulette' : 'live-show',
+    name: source.name,
+    provider: source.provider,
+    lastActive: 0,
+    tablePlayers: 0,
+    key: source.key,
+    path: source.path,
+    ...(type === 'roulette' ? { multiplication: source.multiplication === true } : {}),
+    dataShort: null,
+    dataFull: null,
+  }
+  if (type === 'crazyTime') record.dataLive = { slotResult: null, slotMultiplier: null, spinResult: null }
+  return record
+}
+
+/** The member of a message's `data` map for `key`, when it is a record of the accepted type. */
+function entryFor(data: Bag, key: string, acceptedType: string): Bag | null {
+  if (!Object.hasOwn(data, key)) return null
+  const entry = asBag(data[key])
+  return entry && entry.type === acceptedType ? entry : null
+}
+
+const messageData = (message: unknown): Bag | null => asBag(asBag(message)?.data)
+
+/** Copies `lastActive`, `tablePlayers` and `dataShort` into every record named in the message. */
+export function applyShortUpdate(
+  records: readonly LiveGameRecord[],
+  message: unknown,
+  acceptedType: string,
+): void {
+  const data = messageData(message)
+  if (!data) return
+  for (const record of records) {
+    const entry = entryFor(data, record.key, acceptedType)
+    if (!entry) continue
+    record.lastActive = asNumber(entry.lastActive)
+    record.tablePlayers = asNumber(entry.tablePlayers)
+    record.dataShort = asBag(entry.dataShort) as ShortData | null
+  }
+}
+
+/**
+ * Applies a full record to the first record of the store named in the message, and to no other:
+ * the server sends full statistics for the one open page.
+ */
+export function applyFullUpdate(
+  records: readonly LiveGameRecord[],
+  message: unknown,
+  acceptedType: string,
+): LiveGameRecord | null {
+  const data = messageData(message)
+  if (!data) return null
+  const record = records.find((r) => Object.hasOwn(data, r.key))
+  if (!record) return null
+  const entry = entryFor(data, record.key, acceptedType)
+  if (!entry) return null
+  record.lastActive = asNumber(entry.lastActive)
+  record.tablePlayers = asNumber(entry.tablePlayers)
+  record.dataFull = asBag(entry.dataFull)
+  return record
+}
+
+/** Moves the spin in progress by one step; a step without a `step` name is ignored. */
+export function applyLiveStep(live: CrazyTimeLive, value: unknown): void {
+  const step = asBag(value)
+  if (!step || typeof step.step !== 'string') return
+  if (step.step === 'start') {
+    live.slotResult = null
+    live.slotMultiplier = null
+    live.spinResult = null
+    return
+  }
+  live.slotResult = asText(step.slotResult)
+  live.slotMultiplier = asNumberOrNull(step.slotMultiplier)
+  if (step.step === 'spinResult') live.spinResult = asText(step.spinResult)
+}
+
+/** Applies the live step of every record named in the message. */
+export function applyLiveUpdate(
+  records: readonly LiveGameRecord[],
+  message: unknown,
+  acceptedType: string,
+): void {
+  const data = messageData(message)
+  if (!data) return
+  for (const record of records) {
+    const entry = entryFor(data, record.key, acceptedType)
+    if (entry && record.dataLive) applyLiveStep(record.dataLive, entry.data)
+  }
+}

@@ -1,0 +1,59 @@
+import type { LiveGameProvider } from '@/catalog'
+
+export type LiveGameType =
+  'crazyTime' | 'dreamCatcher' | 'funkyTime' | 'megaWheel' | 'monopoly' | 'roulette' | 'spinWin'
+
+export type TypeSortGame = 'roulette' | 'live-show'
+
+/** One event the table is waiting for. */
+export interface WaitEntry {
+  event: string | number
+  count: number
+  ratio: number
+}
+
+export interface CrazyTimeResult {
+  key: string | number
+  ws: string
+  tsm?: number
+  mm?: number
+}
+
+/**
+ * The short statistics record as the server sends it. Only its being an object is checked;
+ * readers guard the members they use.
+ */
+export interface ShortData<Result = unknown> {
+  leftArray: WaitEntry[]
+  result: Result[]
+  resultMultiplier?: number[]
+}
+
+/** A step of the Crazy Time spin in progress. */
+export interface CrazyTimeLiveStep {
+  step: string
+  slotResult: string | null
+  slotMultiplier: number | null
+  spinResult: string | null
+}
+
+export type CrazyTimeLive = Omit<CrazyTimeLiveStep, 'step'>
+
+export interface LiveGameRecord {
+  type: LiveGameType
+  typeSortGame: TypeSortGame
+  name: string
+  provider: LiveGameProvider
+  /** Unix time, whole seconds; 0 until the server reports it. */
+  lastActive: number
+  tablePlayers: number
+  key: string
+  path: string
+  /** Roulette tables only. */
+  multiplication?: boolean
+  dataShort: ShortData | null
+  /** Kept as sent; the Crazy Time page reads its own shape of it. */
+  dataFull: Record<string, unknown> | null
+  /** Crazy Time tables only. */
+  dataLive?: CrazyTimeLive
+}
