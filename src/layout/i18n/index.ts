@@ -1,0 +1,33 @@
+import { CASH_HUNT_TEXTS } from './cashHuntTexts'
+import { CRAZY_BONUS_TEXTS } from './crazyBonusTexts'
+import { LAYOUT_TEXTS } from './layoutTexts'
+import { LIVE_GAME_PAGE_TEXTS } from './liveGamePageTexts'
+import { REZ_UDADO_VEDO_TEXTS } from './rezUdadoVedoTexts'
+import { TELEGRAM_BOT_TEXT_TEXTS } from './telegramBotTextTexts'
+import { TELEGRAM_BOT_TITLE_TEXTS } from './telegramBotTitleTexts'
+import { TOP_SLOT_TEXTS } from './topSlotTexts'
+
+export { LANG_PICKER_TEXTS } from './langPickerTexts'
+export { NO_CONNECT_TEXTS } from './noConnectTexts'
+export {
+  LAYOUT_TEXTS,
+  CRAZY_BONUS_TEXTS,
+  CASH_HUNT_TEXTS,
+  TOP_SLOT_TEXTS,
+  LIVE_GAME_PAGE_TEXTS,
+  TELEGRAM_BOT_TITLE_TEXTS,
+  TELEGRAM_BOT_TEXT_TEXTS,
+  REZ_UDADO_VEDO_TEXTS,
+}
+
+// The frame registers these in one call and in this order; the page's blocks rely on them being present.
+export const LAYOUT_MODULES = [
+  LAYOUT_TEXTS,
+  CRAZY_BONUS_TEXTS,
+  CASH_HUNT_TEXTS,
+  TOP_SLOT_TEXTS,
+  LIVE_GAME_PAGE_TEXTS,
+  TELEGRAM_BOT_TITLE_TEXTS,
+  TELEGRAM_BOT_TEXT_TEXTS,
+  REZ_UDADO_VEDO_TEXTS,
+] as const
