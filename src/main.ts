@@ -4,6 +4,7 @@ import App from './App.vue'
 import { buildRouter } from './router'
 import { i18n } from './i18n/install'
 import { installAnalytics, trackRouter } from './core'
+import { installPlatform } from './core/platform/install'
 import './styles.css'
 
 const app = createApp(App)
@@ -12,5 +13,6 @@ const router = buildRouter()
 app.use(i18n)
 installAnalytics()
 trackRouter(router)
+void installPlatform(router)
 app.use(router)
 app.mount('#app')

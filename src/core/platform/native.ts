@@ -1,0 +1,55 @@
+import { App } from '@capacitor/app'
+import { AppLauncher } from '@capacitor/app-launcher'
+import type { Platform } from './index'
+
+const PLAY_PAGE = /^https:\/\/play\.google\.com\/store\/apps\/details\?id=([\w.]+)/
+
+/** The store app's own address for a store page, so the store opens instead of a browser tab. */
+export function storeAddress(url: string): string | null {
+  const match = PLAY_PAGE.exec(url)
+  return match ? `market://details?id=${match[1]}` : null
+}
+
+async function open(url: string): Promise<void> {
+  const store = storeAddress(url)
+  if (store && (await AppLauncher.canOpenUrl({ url: store }).catch(() => ({ value: false }))).value) {
+    await AppLauncher.openUrl({ url: store })
+    return
+  }
+  // The system browser, outside the app's web view.
+  await AppLauncher.openUrl({ url })
+}
+
+export const nativePlatform: Platform = {
+  onForeground(listener) {
+    const handle = App.addListener('appStateChange', ({ isActive }) => {
+      if (isActive) listener()
+    })
+    return () => void handle.then((h) => h.remove())
+  },
+  openExternal(url) {
+    void open(url).catch(() => {})
+  },
+}
+
+export interface BackButtonDeps {
+  isListPage(): boolean
+  canGoBack(): boolean
+  back(): void
+  home(): void
+  exit(): void
+}
+
+/** Android back: leave the app from the list, else one step back (or to the list when there is no history). */
+export function onBackButton(deps: BackButtonDeps): void {
+  if (deps.isListPage()) deps.exit()
+  else if (deps.canGoBack()) deps.back()
+  else deps.home()
+}
+
+export function listenBackButton(deps: Omit<BackButtonDeps, 'exit' | 'canGoBack'>): () => void {
+  const handle = App.addListener('backButton', ({ canGoBack }) =>
+    onBackButton({ ...deps, canGoBack: () => canGoBack, exit: () => void App.exitApp() }),
+  )
+  return () => void handle.then((h) => h.remove())
+}
