@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { CONFIG_DEFAULTS, loadConfig } from './config'
+
+describe('loadConfig', () => {
+  it('takes the defaults for unset and empty settings', () => {
+    expect(loadConfig({ PORT: '', MIN_APP_VERSION: '  ' })).toEqual(CONFIG_DEFAULTS)
+    expect(CONFIG_DEFAULTS).toMatchObject({
+      port: 8080,
+      host: '127.0.0.1',
+      simSpeed: 1,
+      dataDir: 'server/data',
+      staticDir: 'dist',
+      feed: 'sim',
+    })
+  })
+
+  it('reads every setting', () => {
+    expect(
+      loadConfig({
+        PORT: '8181',
+        HOST: '::1',
+        SIM_SPEED: '20',
+        SIM_SEED: '7',
+        DATA_DIR: 'test-results/e2e-data',
+        MIN_APP_VERSION: '330',
+        GEO_HEADER: 'CF-IPCountry',
+        GEO_DEFAULT_COUNTRY: 'US',
+        GEO_DEFAULT_REGION: 'CA',
+        STATIC_DIR: 'public',
+        FEED: 'package.json',
+        BENCH_STATS: '1',
+      }),
+    ).toEqual({
+      port: 8181,
+      host: '::1',
+      simSpeed: 20,
+      simSeed: 7,
+      dataDir: 'test-results/e2e-data',
+      minAppVersion: 330,
+      geoHeader: 'cf-ipcountry',
+      geoDefaultCountry: 'US',
+      geoDefaultRegion: 'CA',
+      staticDir: 'public',
+      feed: { replay: 'package.json' },
+      benchStats: true,
+    })
+  })
+
+  it.each([
+    [{ PORT: '80a' }, 'PORT must be a whole number from 0 to 65535, got "80a"'],
+    [{ PORT: '70000' }, 'PORT must be a whole number'],
+    [{ SIM_SPEED: '0' }, 'SIM_SPEED must be a number above 0'],
+    [{ SIM_SPEED: 'fast' }, 'SIM_SPEED must be a number above 0'],
+    [{ SIM_SEED: '1.5' }, 'SIM_SEED must be a whole number'],
+    [{ MIN_APP_VERSION: '-1' }, 'MIN_APP_VERSION must be a whole number'],
+    [{ GEO_HEADER: 'x country' }, 'GEO_HEADER must be an HTTP header name'],
+    [{ GEO_DEFAULT_COUNTRY: 'usa' }, 'GEO_DEFAULT_COUNTRY must be two capital letters, got "usa"'],
+    [{ GEO_DEFAULT_REGION: 'ca' }, 'GEO_DEFAULT_REGION must be two capital letters'],
+    [{ FEED: 'no/such/recording.jsonl' }, '"no/such/recording.jsonl" does not exist'],
+    [{ BENCH_STATS: 'yes' }, 'BENCH_STATS must be 0 or 1'],
+    [{ BENCH_STATS: '1', HOST: '0.0.0.0' }, 'BENCH_STATS=1 is only allowed with a loopback HOST'],
+  ])('rejects %o', (env, message) => {
+    expect(() => loadConfig(env)).toThrow(message)
+  })
+
+  it('names every bad setting at once', () => {
+    expect(() => loadConfig({ PORT: 'x', SIM_SPEED: '-1' })).toThrow(/PORT[^]*SIM_SPEED/)
+  })
+})

@@ -1,0 +1,134 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest'
+import { CT_KEY, createFakeHub, fullRecord, shortRecord } from '../testing/fakeHub'
+import { Broadcaster, type Peer } from './broadcaster'
+
+class FakePeer implements Peer {
+  readyState = 1
+  bufferedAmount = 0
+  terminated = false
+  readonly sent: Buffer[] = []
+  send(data: Buffer): void {
+    this.sent.push(data)
+  }
+  terminate(): void {
+    this.terminated = true
+    this.readyState = 3
+  }
+  events(): string[] {
+    return this.sent.map((frame) => (JSON.parse(frame.toString()) as { event: string }).event)
+  }
+  last(): Record<string, unknown> {
+    return (JSON.parse(this.sent.at(-1)!.toString()) as { data: Record<string, unknown> }).data
+  }
+}
+
+const HIGH_WATER = 1000
+let clock = 0
+let broadcaster: Broadcaster | undefined
+
+afterEach(() => broadcaster?.close())
+
+function setup() {
+  const hub = createFakeHub()
+  clock = 0
+  // A long interval: the tests flush by hand.
+  broadcaster = new Broadcaster(hub, {
+    flushMs: 60_000,
+    highWaterMark: HIGH_WATER,
+    congestedMaxMs: 5000,
+    now: () => clock,
+  })
+  const join = () => {
+    const peer = new FakePeer()
+    const subscriber = broadcaster!.add(peer)
+    broadcaster!.markReady(subscriber)
+    return { peer, subscriber }
+  }
+  return { hub, broadcaster, join }
+}
+
+describe('Broadcaster', () => {
+  it('serialises each broadcast once for every peer', () => {
+    const { hub, broadcaster, join } = setup()
+    const peers = [join(), join(), join()].map((p) => p.peer)
+    hub.setShort('8-204', shortRecord('roulette', [{ n: 7 }]))
+    broadcaster.flush()
+    hub.emitLive(CT_KEY, { step: 'start', slotResult: null, slotMultiplier: null, spinResult: null })
+    for (const index of [1, 2]) {
+      expect(peers.every((peer) => peer.sent[index] === peers[0]!.sent[index])).toBe(true)
+    }
+    // The joining snapshot is shared too while nothing changes.
+    expect(peers[1]!.sent[0]).toBe(peers[0]!.sent[0])
+  })
+
+  it('holds back short data of a congested peer and sends one merged frame of the latest records once it drains', () => {
+    const { hub, broadcaster, join } = setup()
+    const fast = join().peer
+    const slow = join().peer
+    slow.bufferedAmount = HIGH_WATER + 1
+
+    hub.setShort('8-204', shortRecord('roulette', [{ n: 1 }]))
+    broadcaster.flush()
+    hub.setShort(CT_KEY, shortRecord('crazyTime', [{ key: 'a', ws: '2' }]))
+    hub.setShort('8-204', shortRecord('roulette', [{ n: 2 }]))
+    broadcaster.flush()
+    broadcaster.flush()
+    expect(fast.events()).toEqual(['liveGameShortData', 'liveGameShortData', 'liveGameShortData'])
+    expect(slow.events()).toEqual(['liveGameShortData'])
+    expect(broadcaster.counters.heldBack).toBe(2)
+
+    slow.bufferedAmount = 0
+    broadcaster.flush()
+    expect(slow.events()).toEqual(['liveGameShortData', 'liveGameShortData'])
+    expect(slow.last()).toEqual({
+      '8-204': shortRecord('roulette', [{ n: 2 }]),
+      [CT_KEY]: shortRecord('crazyTime', [{ key: 'a', ws: '2' }]),
+    })
+    expect(broadcaster.counters.merged).toBe(1)
+    broadcaster.flush()
+    expect(slow.sent).toHaveLength(2)
+  })
+
+  it('skips live and full frames of a congested peer and sends the latest full record once it drains', () => {
+    const { hub, broadcaster, join } = setup()
+    const { peer, subscriber } = join()
+    broadcaster.openPage(subscriber, CT_KEY)
+    peer.bufferedAmount = HIGH_WATER + 1
+    hub.emitLive(CT_KEY, { step: 'start', slotResult: null, slotMultiplier: null, spinResult: null })
+    hub.setFull(CT_KEY, fullRecord(2))
+    hub.setFull(CT_KEY, fullRecord(3))
+    expect(peer.events()).toEqual(['liveGameShortData', 'liveGameFullData'])
+
+    peer.bufferedAmount = 0
+    broadcaster.flush()
+    expect(peer.events()).toEqual(['liveGameShortData', 'liveGameFullData', 'liveGameFullData'])
+    expect(peer.last()).toEqual({ [CT_KEY]: fullRecord(3) })
+  })
+
+  it('terminates a peer that stays congested too long and keeps a briefly congested one', () => {
+    const { broadcaster, join } = setup()
+    const stuck = join().peer
+    const brief = join().peer
+    stuck.bufferedAmount = brief.bufferedAmount = HIGH_WATER + 1
+    broadcaster.flush()
+    clock = 3000
+    brief.bufferedAmount = 0
+    broadcaster.flush()
+    clock = 6000
+    brief.bufferedAmount = HIGH_WATER + 1
+    broadcaster.flush()
+    expect([stuck.terminated, brief.terminated]).toEqual([true, false])
+    expect(broadcaster.size).toBe(1)
+  })
+
+  it('pushes nothing to a peer before its first frame', () => {
+    const { hub, broadcaster } = setup()
+    const peer = new FakePeer()
+    broadcaster.add(peer)
+    hub.setShort('8-204', shortRecord('roulette'))
+    hub.emitLive(CT_KEY, { step: 'start', slotResult: null, slotMultiplier: null, spinResult: null })
+    broadcaster.flush()
+    expect(peer.sent).toEqual([])
+  })
+})

@@ -1,0 +1,265 @@
+// @vitest-environment node
+import type { IncomingMessage } from 'node:http'
+import { afterEach, describe, expect, it } from 'vitest'
+import { startServer, type RunningServer, type ServerOptions } from '../app'
+import { CT_A_KEY, CT_KEY, createFakeHub, fullRecord, shortRecord, type FakeHub } from '../testing/fakeHub'
+import { byEvent, TestClient } from '../testing/client'
+import { geoOf } from './geo'
+
+let server: RunningServer | undefined
+const clients: TestClient[] = []
+
+afterEach(async () => {
+  for (const client of clients.splice(0)) client.close()
+  await server?.close()
+  server = undefined
+})
+
+async function start(options: Partial<ServerOptions> = {}): Promise<FakeHub> {
+  const hub = createFakeHub()
+  server = await startServer({ hub, port: 0, flushMs: 50, ...options })
+  return hub
+}
+
+async function connect(headers?: Record<string, string>): Promise<TestClient> {
+  const client = await TestClient.connect(server!.url, headers)
+  clients.push(client)
+  return client
+}
+
+const changePage = (from: string | null, to: string | null) => ({
+  type: 'common',
+  event: 'changePage',
+  data: { from, to },
+})
+const step = (name: string, spinResult: string | null = null) => ({
+  step: name,
+  slotResult: name === 'start' ? null : '5',
+  slotMultiplier: name === 'start' ? null : 10,
+  spinResult,
+})
+
+describe('geoGet', () => {
+  it.each([
+    {
+      name: 'no header configured, proxy header ignored',
+      options: {},
+      headers: { 'x-country': 'DE' },
+      country: '',
+      region: '',
+    },
+    {
+      name: 'configured header',
+      options: { geoHeader: 'x-country' },
+      headers: { 'x-country': 'DE' },
+      country: 'DE',
+      region: '',
+    },
+    {
+      name: 'US from the header gets the default region',
+      options: { geoHeader: 'x-country', geoDefaultRegion: 'CA' },
+      headers: { 'X-Country': 'US' },
+      country: 'US',
+      region: 'CA',
+    },
+    {
+      name: 'invalid header value falls back to the default country',
+      options: { geoHeader: 'x-country', geoDefaultCountry: 'FR' },
+      headers: { 'x-country': 'de' },
+      country: 'FR',
+      region: '',
+    },
+    {
+      name: 'unconfigured header does not override the default',
+      options: { geoDefaultCountry: 'FR', geoDefaultRegion: 'TX' },
+      headers: { 'x-country': 'US' },
+      country: 'FR',
+      region: '',
+    },
+  ])('$name', async ({ options, headers, country, region }) => {
+    await start(options)
+    const client = await connect(headers)
+    client.send({ type: 'common', event: 'geoGet' })
+    const answer = await client.next(byEvent('geoSet'))
+    expect(answer).toEqual({ type: 'common', event: 'geoSet', data: { ip: '127.0.0.1', country, region } })
+  })
+
+  it('strips the IPv4-mapped prefix of the peer address', () => {
+    const req = { socket: { remoteAddress: '::ffff:10.1.2.3' }, headers: {} } as unknown as IncomingMessage
+    const options = { geoHeader: undefined, geoDefaultCountry: '', geoDefaultRegion: '' }
+    expect(geoOf(req, options).ip).toBe('10.1.2.3')
+    const v6 = { socket: { remoteAddress: '::ffff:abcd' }, headers: {} } as unknown as IncomingMessage
+    expect(geoOf(v6, options).ip).toBe('::ffff:abcd')
+  })
+})
+
+describe('pushes', () => {
+  it('sends nothing before the first frame, then every table once, then batches of the changed ones', async () => {
+    const hub = await start()
+    const client = await connect()
+    hub.setShort('8-204', shortRecord('roulette', [{ n: 1 }]))
+    await new Promise((resolve) => setTimeout(resolve, 150))
+    expect(client.frames).toEqual([])
+
+    client.send({ type: 'ping' })
+    const snapshot = await client.next(byEvent('liveGameShortData'))
+    expect(Object.keys(snapshot.data)).toEqual(hub.keys())
+    expect(
+      Object.fromEntries(
+        Object.entries(snapshot.data).map(([key, record]) => [key, (record as { type: string }).type]),
+      ),
+    ).toEqual({
+      [CT_KEY]: 'crazyTime',
+      [CT_A_KEY]: 'crazyTime',
+      '8-204': 'roulette',
+      FunkyTime0000001: 'funky-time',
+    })
+
+    const seen = client.frames.length
+    hub.setShort('8-204', shortRecord('roulette', [{ n: 2 }]))
+    hub.setShort(CT_KEY, shortRecord('crazyTime', [{ key: 'a', ws: '1' }]))
+    hub.setShort('8-204', shortRecord('roulette', [{ n: 3 }]))
+    const batch = await client.next(byEvent('liveGameShortData'), seen)
+    expect(batch.data).toEqual({
+      '8-204': shortRecord('roulette', [{ n: 3 }]),
+      [CT_KEY]: shortRecord('crazyTime', [{ key: 'a', ws: '1' }]),
+    })
+  })
+
+  it('sends the open Crazy Time page its full record at once, on change and on a report from null', async () => {
+    const hub = await start()
+    const client = await connect()
+    const fulls = () => client.frames.filter((frame) => frame.event === 'liveGameFullData')
+
+    client.send(changePage(null, 'MainPage'))
+    client.send(changePage('MainPage', 'crazy-time'))
+    const first = await client.next(byEvent('liveGameFullData'))
+    const record = first.data[CT_KEY] as ReturnType<typeof fullRecord>
+    expect(Object.keys(first.data)).toEqual([CT_KEY])
+    expect(record.type).toBe('crazyTime')
+    for (const name of [
+      'result',
+      'resultMultiplier',
+      'leftArray',
+      'countBonus',
+      'countNumber',
+      'countCrazyBonus',
+      'countCashHunt',
+      'live',
+    ]) {
+      expect(record.dataFull).toHaveProperty(name)
+    }
+
+    hub.setFull(CT_KEY, fullRecord(2))
+    hub.setFull(CT_A_KEY, fullRecord(9))
+    await expect.poll(() => fulls().length).toBe(2)
+    expect(fulls()[1]!.data).toEqual({ [CT_KEY]: fullRecord(2) })
+
+    client.send(changePage(null, 'crazy-time'))
+    await expect.poll(() => fulls().length).toBe(3)
+    expect(fulls()[2]!.data).toEqual({ [CT_KEY]: fullRecord(2) })
+
+    // After leaving the page a full-record change must not reach it; the live step after it proves the order.
+    client.send(changePage('crazy-time', 'MainPage'))
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    hub.setFull(CT_KEY, fullRecord(3))
+    hub.emitLive(CT_KEY, step('start'))
+    await client.next(byEvent('liveGameLiveData'))
+    expect(fulls()).toHaveLength(3)
+  })
+
+  it('passes a spin’s live steps on in order', async () => {
+    const hub = await start()
+    const client = await connect()
+    client.send(changePage(null, 'MainPage'))
+    await client.next(byEvent('liveGameShortData'))
+    const steps = [step('start'), step('topSlot'), step('spinResult', 'CashHunt')]
+    for (const s of steps) hub.emitLive(CT_A_KEY, s)
+    await expect.poll(() => client.frames.filter((f) => f.event === 'liveGameLiveData').length).toBe(3)
+    expect(client.frames.filter((f) => f.event === 'liveGameLiveData').map((f) => f.data)).toEqual(
+      steps.map((s) => ({ [CT_A_KEY]: { type: 'crazyTime', data: s } })),
+    )
+  })
+
+  it('announces the minimal version on connect and writes every frame as type, event, data', async () => {
+    const hub = await start({ minAppVersion: 330 })
+    const client = await connect()
+    const version = await client.next(byEvent('minimalAppVersion'))
+    expect(version).toEqual({ type: 'common', event: 'minimalAppVersion', data: { RezUdadoVedo: 330 } })
+
+    client.send({ type: 'common', event: 'geoGet' })
+    client.send(changePage(null, 'crazy-time'))
+    await client.next(byEvent('liveGameFullData'))
+    hub.emitLive(CT_KEY, step('start'))
+    hub.setShort(CT_KEY, shortRecord('crazyTime'))
+    await client.next(byEvent('liveGameLiveData'))
+    await expect.poll(() => client.frames.filter((f) => f.event === 'liveGameShortData').length).toBe(2)
+    expect(new Set(client.frames.map((f) => f.event))).toEqual(
+      new Set(['minimalAppVersion', 'geoSet', 'liveGameShortData', 'liveGameFullData', 'liveGameLiveData']),
+    )
+    for (const raw of client.raw) expect(Object.keys(JSON.parse(raw))).toEqual(['type', 'event', 'data'])
+  })
+
+  it('sends no version message when none is set', async () => {
+    await start()
+    const client = await connect()
+    client.send({ type: 'ping' })
+    await client.next(byEvent('liveGameShortData'))
+    expect(client.frames.map((f) => f.event)).toEqual(['liveGameShortData'])
+  })
+})
+
+describe('bad input', () => {
+  it.each([
+    { name: 'not JSON', send: (c: TestClient) => c.send('{nope'), closedWith: undefined },
+    {
+      name: 'unknown type',
+      send: (c: TestClient) => c.send({ type: 'blackjack', event: 'x' }),
+      closedWith: undefined,
+    },
+    {
+      name: 'changePage without data',
+      send: (c: TestClient) => c.send({ type: 'common', event: 'changePage' }),
+      closedWith: undefined,
+    },
+    { name: 'binary', send: (c: TestClient) => c.socket.send(Buffer.from([1, 2, 3])), closedWith: 1003 },
+    { name: 'larger than 4 KiB', send: (c: TestClient) => c.send('x'.repeat(4097)), closedWith: 1009 },
+    {
+      name: 'flood',
+      send: (c: TestClient) => {
+        for (let i = 0; i < 60; i++) c.send({ type: 'ping' })
+      },
+      closedWith: 1008,
+    },
+  ])('$name: the server goes on serving', async ({ send, closedWith }) => {
+    const hub = await start()
+    const bystander = await connect()
+    bystander.send({ type: 'ping' })
+    await bystander.next(byEvent('liveGameShortData'))
+    const culprit = await connect()
+
+    send(culprit)
+    if (closedWith) expect(await culprit.closed).toBe(closedWith)
+    else {
+      culprit.send({ type: 'common', event: 'geoGet' })
+      await culprit.next(byEvent('geoSet'))
+    }
+
+    hub.emitLive(CT_KEY, step('start'))
+    await bystander.next(byEvent('liveGameLiveData'))
+    const newcomer = await connect()
+    newcomer.send({ type: 'common', event: 'geoGet' })
+    await newcomer.next(byEvent('geoSet'))
+  })
+
+  it('drops a peer that stops answering protocol pings and keeps the others', async () => {
+    await start({ heartbeatMs: 40 })
+    const healthy = await connect()
+    const dead = await connect()
+    // A paused socket reads nothing, so its pongs never go out.
+    ;(dead.socket as unknown as { _socket: { pause(): void } })._socket.pause()
+    await expect.poll(() => server!.broadcaster.size, { timeout: 2000 }).toBe(1)
+    healthy.send({ type: 'common', event: 'geoGet' })
+    await healthy.next(byEvent('geoSet'))
+  })
+})
