@@ -1,0 +1,1 @@
+export { RESULT_HISTORY_TEXTS } from './resultHistoryTexts'
