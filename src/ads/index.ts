@@ -1,2 +1,4 @@
 export { COUNTRY_CODES, US_REGION_CODES, isCountryCode, isUsRegionCode } from './codes'
 export { useStoreCountry, type GeoAnswer } from './storeCountry'
+export { AD_OFFERS, offersForVisitor, moneyValueOf, pageKind, type AdOffer, type PageKind } from './offers'
+export { useStoreAdv } from './storeAdv'

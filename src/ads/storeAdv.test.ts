@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createApp, nextTick } from 'vue'
+import { createPinia, setActivePinia } from 'pinia'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { ADV_CLOSE_DELAY, ADV_INTERVAL } from '@/core/constants'
+import { setAnalytics } from '@/core/analytics'
+import { memoryStorage, setStorages } from '@/core/storage'
+import { useStoreCountry } from './storeCountry'
+import { useStoreAdv } from './storeAdv'
+
+vi.mock('@/link/ServerLink', () => ({ sendWS: vi.fn(async () => {}) }))
+
+const Empty = { render: () => null }
+const START = Date.UTC(2026, 0, 1, 12, 0, 0)
+
+function advSetup(country: string | null = 'DE') {
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/', name: 'MainPage', component: Empty },
+      { path: '/bj', name: 'AppBlackJackCardCounting', component: Empty },
+      { path: '/:crazyTimePath', name: 'CrazyTime', component: Empty },
+    ],
+  })
+  const pinia = createPinia()
+  createApp(Empty).use(pinia).use(router)
+  setActivePinia(pinia)
+  const events: string[] = []
+  setAnalytics({ event: (name) => events.push(name), pageView() {} })
+  if (country !== null) useStoreCountry().geoSet({ ip: '1.1.1.1', country })
+  return { router, adv: useStoreAdv(), events }
+}
+
+const go = async (router: Router, path: string) => {
+  await router.push(path)
+  await nextTick()
+}
+const seconds = async (n: number) => {
+  await vi.advanceTimersByTimeAsync(n * 1000)
+}
+
+describe('storeAdv', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    vi.setSystemTime(START)
+    setStorages({ run: memoryStorage(), persistent: memoryStorage() })
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it('opens on a game page at the first tick past the interval, and again after a close', async () => {
+    const { router, adv } = advSetup('DE')
+    await go(router, '/crazy-time')
+    await seconds(ADV_INTERVAL)
+    expect(adv.showModalAdv).toBe(false)
+    await seconds(1)
+    expect(adv.showModalAdv).toBe(true)
+
+    adv.showModalAdv = false
+    expect(adv.showModalAdv).toBe(false)
+    await seconds(ADV_INTERVAL)
+    expect(adv.showModalAdv).toBe(false)
+    await seconds(1)
+    expect(adv.showModalAdv).toBe(true)
+  })
+
+  it('never opens on the main page; entering a game page after the interval opens it at once', async () => {
+    const { router, adv } = advSetup('DE')
+    await go(router, '/')
+    await seconds(ADV_INTERVAL + 30)
+    expect(adv.showModalAdv).toBe(false)
+    await go(router, '/crazy-time')
+    expect(adv.showModalAdv).toBe(true)
+  })
+
+  it('counts down from the close delay to 0, one step a second', async () => {
+    const { router, adv } = advSetup('DE')
+    await go(router, '/crazy-time')
+    await seconds(ADV_INTERVAL + 1)
+    const seen = [adv.modalTimeout]
+    for (let i = 0; i < ADV_CLOSE_DELAY + 2; i++) {
+      await seconds(1)
+      seen.push(adv.modalTimeout)
+    }
+    const steps = Array.from({ length: ADV_CLOSE_DELAY + 1 }, (_, i) => ADV_CLOSE_DELAY - i)
+    expect(seen).toEqual([...steps, 0, 0])
+  })
+
+  it('hides when the visitor leaves the game page, without counting as a close', async () => {
+    const { router, adv } = advSetup('DE')
+    await go(router, '/crazy-time')
+    await seconds(ADV_INTERVAL + 1)
+    await go(router, '/')
+    expect(adv.showModalAdv).toBe(false)
+    await go(router, '/crazy-time-a')
+    expect(adv.showModalAdv).toBe(true)
+    expect(adv.modalTimeout).toBe(ADV_CLOSE_DELAY)
+  })
+
+  it('opens on a blackjack page only on request; a close clears the request', async () => {
+    const { router, adv } = advSetup('DE')
+    await go(router, '/bj')
+    await seconds(ADV_INTERVAL + 1)
+    expect(adv.showModalAdv).toBe(false)
+    adv.advFromBlackjack = true
+    expect(adv.showModalAdv).toBe(true)
+    adv.showModalAdv = false
+    expect(adv.advFromBlackjack).toBe(false)
+    expect(adv.showModalAdv).toBe(false)
+  })
+
+  it('gives at most four offers, reports each choice and writes true without effect', async () => {
+    const { adv, events } = advSetup('US')
+    adv.showModalAdv = true
+    expect(adv.showModalAdv).toBe(false)
+    vi.spyOn(Math, 'random').mockReturnValue(0)
+    expect(adv.getAdv().map((offer) => offer.id)).toEqual([13, 14, 15, 121])
+    expect(adv.advType).toBe('modal')
+    expect(events).toEqual(['show_adv'])
+  })
+})

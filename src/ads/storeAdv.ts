@@ -1,0 +1,90 @@
+import { defineStore } from 'pinia'
+import { computed, hasInjectionContext, inject, ref, watch } from 'vue'
+import { routerKey, type Router } from 'vue-router'
+import { ADV_CLOSE_DELAY, ADV_INTERVAL } from '@/core/constants'
+import { analytics } from '@/core/analytics'
+import { unixNow } from '@/core/clock'
+import { useStoreTime } from '@/core/storeTime'
+import { useStoreCountry } from './storeCountry'
+import { offersForVisitor, pageKind, shuffled, type AdOffer } from './offers'
+
+/** Milliseconds per countdown step. */
+export const COUNTDOWN_STEP_MS = 1000
+export const MAX_OFFERS_SHOWN = 4
+
+export const useStoreAdv = defineStore('storeAdv', () => {
+  const time = useStoreTime()
+  const country = useStoreCountry()
+  const router: Router | null = hasInjectionContext() ? inject(routerKey, null) : null
+
+  const lastCloseTime = ref(unixNow())
+  const advFromBlackjack = ref(false)
+  const modalTimeout = ref(0)
+
+  const countryCode = computed(() => country.countryCode)
+  const offers = computed(() =>
+    offersForVisitor({
+      countryCodeLoad: country.countryCodeLoad,
+      countryCode: country.countryCode,
+      countryUsRegion: country.countryUsRegion,
+    }),
+  )
+  const advTimeSuccess = computed(() => time.timeNow - ADV_INTERVAL > lastCloseTime.value)
+  const advType = computed(() => (!country.countryCode || offers.value.length === 0 ? 'none' : 'modal'))
+  const currentPageKind = computed(() => {
+    const route = router?.currentRoute.value
+    return pageKind(route?.name, route?.params)
+  })
+
+  const showModalAdv = computed({
+    get: () => {
+      if (offers.value.length === 0) return false
+      if (currentPageKind.value === 'game') return advTimeSuccess.value
+      if (currentPageKind.value === 'blackjack') return advFromBlackjack.value
+      return false
+    },
+    set: (value: boolean) => {
+      if (value) return
+      advFromBlackjack.value = false
+      lastCloseTime.value = unixNow()
+    },
+  })
+
+  let countdown: ReturnType<typeof setInterval> | undefined
+  const stopCountdown = () => {
+    clearInterval(countdown)
+    countdown = undefined
+  }
+  watch(
+    showModalAdv,
+    (open, wasOpen) => {
+      if (open === Boolean(wasOpen)) return
+      stopCountdown()
+      modalTimeout.value = open ? ADV_CLOSE_DELAY : 0
+      if (!open) return
+      countdown = setInterval(() => {
+        modalTimeout.value = Math.max(0, modalTimeout.value - 1)
+        if (modalTimeout.value === 0) stopCountdown()
+      }, COUNTDOWN_STEP_MS)
+    },
+    { immediate: true },
+  )
+
+  /** The offers to show now: up to four of the visitor's, in a new random order. */
+  function getAdv(): AdOffer[] {
+    if (offers.value.length === 0) return []
+    analytics().event('show_adv')
+    return shuffled(offers.value).slice(0, MAX_OFFERS_SHOWN)
+  }
+
+  return {
+    advFromBlackjack,
+    modalTimeout,
+    countryCode,
+    advTimeSuccess,
+    advType,
+    showModalAdv,
+    offers,
+    getAdv,
+  }
+})
