@@ -1,4 +1,29 @@
-import type { CrazyTimeFullData, CrazyTimeLiveStep } from './engine/types'
+import { openRoundStore, type RoundStore } from './db/roundStore'
+import {
+  CRAZY_TIME_BONUS_WINDOW,
+  CRAZY_TIME_WINDOW,
+  crazyTimeFull,
+  crazyTimeShort,
+  type CrazyTimeHistory,
+} from './engine/crazyTime'
+import { FOLLOWED_TABLES, type FollowedTable } from './engine/followed'
+import type { CrazyTimeFullData, CrazyTimeLiveStep, CrazyTimeRound, Stored } from './engine/types'
+import {
+  DREAM_CATCHER,
+  FUNKY_TIME,
+  MEGA_WHEEL,
+  MONOPOLY,
+  rouletteShort,
+  SPIN_WIN,
+  wheelShort,
+  type WheelGame,
+} from './engine/wheels'
+import { createReplayFeed } from './feed/replay'
+import type { Feed, FeedEvent } from './feed/types'
+import { simBacklog } from './sim/backlog'
+import { createSimFeed } from './sim/feed'
+import { deriveSeed, mulberry32 } from './sim/random'
+import { playerDrift } from './sim/tableSim'
 
 export type {
   CrazyTimeFullData,
@@ -51,48 +76,229 @@ export interface TableHub {
   close(): Promise<void>
 }
 
-// Stub until the engine lands: two silent Crazy Time tables with empty statistics.
-const CRAZY_TIME_PATHS: Record<string, string> = {
-  'crazy-time': '3-CrazyTime0000001',
-  'crazy-time-a': '3-CrazyTime0000002',
+/** Rounds other tables keep in memory for their waits. */
+const WHEEL_WINDOW = 500
+// Rounds kept in the database per table; Crazy Time keeps enough for 100 rounds of its rarest bonus game.
+const KEEP_CRAZY_TIME = 20_000
+const KEEP_WHEEL = 2_000
+const PRUNE_EVERY = 500
+
+const START_STEP: CrazyTimeLiveStep = {
+  step: 'start',
+  slotResult: null,
+  slotMultiplier: null,
+  spinResult: null,
 }
 
-function emptyFull(): CrazyTimeFullData {
+const WHEEL_GAMES: Record<string, WheelGame<never>> = {
+  monopoly: MONOPOLY,
+  dreamCatcher: DREAM_CATCHER,
+  spinWin: SPIN_WIN,
+  megaWheel: MEGA_WHEEL,
+  'funky-time': FUNKY_TIME,
+} as Record<string, WheelGame<never>>
+
+interface TableState {
+  table: FollowedTable
+  rounds: Stored[]
+  crazyBonus: Stored<CrazyTimeRound>[]
+  cashHunt: Stored<CrazyTimeRound>[]
+  lastId: number
+  lastActive: number
+  players: number
+  live: CrazyTimeLiveStep
+  dataShort: unknown
+  /** The full record's statistics without `live`, Crazy Time only. */
+  stats?: Omit<CrazyTimeFullData, 'live'>
+  short?: ShortRecord
+  full?: FullRecord
+}
+
+function listeners<A extends unknown[]>() {
+  const set = new Set<(...args: A) => void>()
   return {
-    result: [],
-    resultMultiplier: [],
-    leftArray: [],
-    countBonus: {},
-    countNumber: {},
-    countCrazyBonus: {},
-    countCashHunt: {},
-    live: { step: 'start', slotResult: null, slotMultiplier: null, spinResult: null },
+    add(listener: (...args: A) => void) {
+      set.add(listener)
+      return () => void set.delete(listener)
+    },
+    emit(...args: A) {
+      for (const listener of set) {
+        try {
+          listener(...args)
+        } catch (error) {
+          console.error('table hub listener failed', error)
+        }
+      }
+    },
   }
 }
 
-export async function createTableHub(options: TableHubOptions): Promise<TableHub> {
-  const now = options.now ?? (() => Math.floor(Date.now() / 1000))
-  const keys = Object.values(CRAZY_TIME_PATHS)
-  const started = now()
+function validate(options: TableHubOptions) {
+  if (!Number.isInteger(options.seed)) throw new Error(`seed must be an integer, got ${options.seed}`)
+  if (!(options.speed > 0 && Number.isFinite(options.speed))) {
+    throw new Error(`speed must be a positive number, got ${options.speed}`)
+  }
+  if (!options.dataDir) throw new Error('dataDir is required')
+}
+
+const capped = <T>(list: T[], max: number) => {
+  if (list.length > max) list.splice(0, list.length - max)
+}
+
+function history(state: TableState): CrazyTimeHistory {
   return {
-    keys: () => [...keys],
-    keyForPath: (path) => CRAZY_TIME_PATHS[path],
-    short: (key) =>
-      keys.includes(key)
-        ? {
-            type: 'crazyTime',
-            lastActive: started,
-            tablePlayers: 0,
-            dataShort: { leftArray: [], result: [] },
-          }
-        : undefined,
-    full: (key) =>
-      keys.includes(key)
-        ? { type: 'crazyTime', lastActive: started, tablePlayers: 0, dataFull: emptyFull() }
-        : undefined,
-    onShort: () => () => {},
-    onFull: () => () => {},
-    onLive: () => () => {},
-    close: async () => {},
+    rounds: state.rounds as Stored<CrazyTimeRound>[],
+    crazyBonus: state.crazyBonus,
+    cashHunt: state.cashHunt,
+  }
+}
+
+function computeStats(state: TableState) {
+  const { table } = state
+  if (table.type === 'crazyTime') {
+    const { live: _live, ...stats } = crazyTimeFull(history(state), START_STEP)
+    state.stats = stats
+    state.dataShort = crazyTimeShort(state.rounds as Stored<CrazyTimeRound>[])
+  } else if (table.type === 'roulette') {
+    state.dataShort = rouletteShort(state.rounds as Stored<never>[], table.multiplication)
+  } else {
+    state.dataShort = wheelShort(WHEEL_GAMES[table.type]!, state.rounds as Stored<never>[])
+  }
+  state.full = undefined
+}
+
+function fillBacklog(store: RoundStore, seed: number, end: number) {
+  const rows = FOLLOWED_TABLES.flatMap((table) =>
+    simBacklog(table, seed, end).map(({ time, round }, i) => ({
+      key: table.key,
+      round: { ...round, id: i + 1, time },
+    })),
+  )
+  store.insert(rows)
+}
+
+function loadState(store: RoundStore, table: FollowedTable, seed: number, now: number): TableState {
+  const isCrazyTime = table.type === 'crazyTime'
+  const rounds = store.latest(table.key, isCrazyTime ? CRAZY_TIME_WINDOW : WHEEL_WINDOW)
+  const state: TableState = {
+    table,
+    rounds,
+    crazyBonus: isCrazyTime
+      ? (store.latestOn(table.key, 'CrazyBonus', CRAZY_TIME_BONUS_WINDOW) as Stored<CrazyTimeRound>[])
+      : [],
+    cashHunt: isCrazyTime
+      ? (store.latestOn(table.key, 'CashHunt', CRAZY_TIME_BONUS_WINDOW) as Stored<CrazyTimeRound>[])
+      : [],
+    lastId: store.lastId(table.key),
+    lastActive: rounds.at(-1)?.time ?? now,
+    players: playerDrift(
+      mulberry32(deriveSeed(seed, `players:${table.key}`)),
+      table.type,
+      table.multiplication,
+    )(),
+    live: START_STEP,
+    dataShort: null,
+  }
+  computeStats(state)
+  return state
+}
+
+export async function createTableHub(options: TableHubOptions): Promise<TableHub> {
+  validate(options)
+  const now = options.now ?? (() => Math.floor(Date.now() / 1000))
+  const store = openRoundStore(options.dataDir)
+  if (store.isEmpty()) fillBacklog(store, options.seed, now())
+  const states = new Map(
+    FOLLOWED_TABLES.map((table) => [table.key, loadState(store, table, options.seed, now())]),
+  )
+  const byPath = new Map(FOLLOWED_TABLES.filter((t) => t.type === 'crazyTime').map((t) => [t.path, t.key]))
+
+  const shortListeners = listeners<[string]>()
+  const fullListeners = listeners<[string]>()
+  const liveListeners = listeners<[string, LiveStep]>()
+
+  const touch = (state: TableState) => {
+    state.lastActive = now()
+    state.short = undefined
+    state.full = undefined
+  }
+
+  const onRound = (state: TableState, event: Extract<FeedEvent, { kind: 'round' }>) => {
+    const { table } = state
+    if (event.round.type !== table.type) return
+    const round = { ...event.round, id: state.lastId + 1, time: now() } as Stored
+    store.insert([{ key: table.key, round }])
+    state.lastId = round.id
+    if (round.id % PRUNE_EVERY === 0)
+      store.prune(table.key, table.type === 'crazyTime' ? KEEP_CRAZY_TIME : KEEP_WHEEL)
+    state.rounds.push(round)
+    capped(state.rounds, table.type === 'crazyTime' ? CRAZY_TIME_WINDOW : WHEEL_WINDOW)
+    if (round.type === 'crazyTime') {
+      const bonus =
+        round.ws === 'CrazyBonus' ? state.crazyBonus : round.ws === 'CashHunt' ? state.cashHunt : undefined
+      if (bonus) {
+        bonus.push(round as Stored<CrazyTimeRound>)
+        capped(bonus, CRAZY_TIME_BONUS_WINDOW)
+      }
+    }
+    if (event.players !== undefined) state.players = event.players
+    touch(state)
+    computeStats(state)
+    shortListeners.emit(table.key)
+    if (table.type === 'crazyTime') fullListeners.emit(table.key)
+  }
+
+  const onEvent = (event: FeedEvent) => {
+    const state = states.get(event.key)
+    if (!state) return
+    if (event.kind === 'round') return onRound(state, event)
+    if (state.table.type !== 'crazyTime') return
+    state.live = event.step
+    touch(state)
+    liveListeners.emit(state.table.key, event.step)
+    shortListeners.emit(state.table.key)
+  }
+
+  const feed: Feed =
+    typeof options.feed === 'object'
+      ? createReplayFeed({ file: options.feed.replay, speed: options.speed })
+      : createSimFeed({ seed: options.seed, speed: options.speed, tables: FOLLOWED_TABLES })
+  const stop = feed.start(onEvent)
+
+  let closed = false
+  return {
+    keys: () => FOLLOWED_TABLES.map((table) => table.key),
+    keyForPath: (path) => byPath.get(path),
+    short(key) {
+      const state = states.get(key)
+      if (!state) return undefined
+      state.short ??= {
+        type: state.table.type,
+        lastActive: state.lastActive,
+        tablePlayers: state.players,
+        dataShort: state.dataShort,
+      }
+      return state.short
+    },
+    full(key) {
+      const state = states.get(key)
+      if (!state?.stats) return undefined
+      state.full ??= {
+        type: 'crazyTime',
+        lastActive: state.lastActive,
+        tablePlayers: state.players,
+        dataFull: { ...state.stats, live: state.live },
+      }
+      return state.full
+    },
+    onShort: shortListeners.add,
+    onFull: fullListeners.add,
+    onLive: liveListeners.add,
+    async close() {
+      if (closed) return
+      closed = true
+      stop()
+      store.close()
+    },
   }
 }

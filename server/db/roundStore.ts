@@ -1,0 +1,109 @@
+import Database from 'better-sqlite3'
+import { mkdirSync, statSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import type { RoundPayload, Stored } from '../engine/types'
+
+export const DATABASE_FILE = 'rounds.sqlite'
+
+/** The round history of every table, in embedded SQLite. Lists come back oldest first. */
+export interface RoundStore {
+  readonly file: string
+  isEmpty(): boolean
+  /** The highest round id of a table, 0 when it has none. */
+  lastId(key: string): number
+  /** Writes rounds in one transaction. */
+  insert(rows: readonly { key: string; round: Stored }[]): void
+  latest(key: string, limit: number): Stored[]
+  /** The latest rounds of a table that ended on one sector. */
+  latestOn(key: string, sector: string, limit: number): Stored[]
+  /** Drops a table's rounds older than its latest `keep`. */
+  prune(key: string, keep: number): void
+  close(): void
+}
+
+const SCHEMA = `
+  CREATE TABLE IF NOT EXISTS rounds (
+    table_key TEXT NOT NULL,
+    id INTEGER NOT NULL,
+    time INTEGER NOT NULL,
+    sector TEXT NOT NULL,
+    data TEXT NOT NULL,
+    PRIMARY KEY (table_key, id)
+  ) WITHOUT ROWID;
+  CREATE INDEX IF NOT EXISTS rounds_by_sector ON rounds (table_key, sector, id);
+`
+
+/** The sector a round ended on, as text. */
+export function sectorOf(round: RoundPayload): string {
+  switch (round.type) {
+    case 'crazyTime':
+      return round.ws
+    case 'roulette':
+      return String(round.n)
+    default:
+      return String(round.w)
+  }
+}
+
+/** Resolves the data folder, creating it when missing; a path that exists but is no folder is refused. */
+export function resolveDataDir(dataDir: string): string {
+  const dir = resolve(dataDir)
+  mkdirSync(dir, { recursive: true })
+  if (!statSync(dir).isDirectory()) throw new Error(`dataDir ${dir} is not a directory`)
+  return dir
+}
+
+interface Row {
+  id: number
+  time: number
+  data: string
+}
+
+const revive = (rows: Row[]): Stored[] =>
+  rows.reverse().map((row) => ({ ...(JSON.parse(row.data) as RoundPayload), id: row.id, time: row.time }))
+
+export function openRoundStore(dataDir: string): RoundStore {
+  const file = join(resolveDataDir(dataDir), DATABASE_FILE)
+  const db = new Database(file)
+  db.pragma('journal_mode = WAL')
+  // With WAL, NORMAL survives a killed process; only a power cut can lose the last commits.
+  db.pragma('synchronous = NORMAL')
+  db.exec(SCHEMA)
+
+  const any = db.prepare('SELECT 1 FROM rounds LIMIT 1').pluck()
+  const maxId = db.prepare('SELECT MAX(id) FROM rounds WHERE table_key = ?').pluck()
+  const insertRow = db.prepare(
+    'INSERT INTO rounds (table_key, id, time, sector, data) VALUES (@key, @id, @time, @sector, @data)',
+  )
+  const latest = db.prepare<[string, number], Row>(
+    'SELECT id, time, data FROM rounds WHERE table_key = ? ORDER BY id DESC LIMIT ?',
+  )
+  const latestOn = db.prepare<[string, string, number], Row>(
+    'SELECT id, time, data FROM rounds WHERE table_key = ? AND sector = ? ORDER BY id DESC LIMIT ?',
+  )
+  const prune = db.prepare('DELETE FROM rounds WHERE table_key = ? AND id <= ?')
+  const insertAll = db.transaction((rows: readonly { key: string; round: Stored }[]) => {
+    for (const { key, round } of rows) {
+      const { id, time, ...payload } = round
+      insertRow.run({ key, id, time, sector: sectorOf(round), data: JSON.stringify(payload) })
+    }
+  })
+
+  let open = true
+  return {
+    file,
+    isEmpty: () => any.get() === undefined,
+    lastId: (key) => (maxId.get(key) as number | null) ?? 0,
+    insert: (rows) => insertAll(rows),
+    latest: (key, limit) => revive(latest.all(key, limit)),
+    latestOn: (key, sector, limit) => revive(latestOn.all(key, sector, limit)),
+    prune(key, keep) {
+      const last = (maxId.get(key) as number | null) ?? 0
+      if (last > keep) prune.run(key, last - keep)
+    },
+    close() {
+      if (open) db.close()
+      open = false
+    },
+  }
+}

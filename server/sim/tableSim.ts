@@ -1,0 +1,120 @@
+import type { FollowedTable } from '../engine/followed'
+import type { CrazyTimeLiveStep, CrazyTimeRound } from '../engine/types'
+import type { FeedEvent } from '../feed/types'
+import { crazyTimeRound, wheelRound } from './games'
+import { deriveSeed, mulberry32, randomInt, type Rng } from './random'
+
+/** One simulated table: the moment of its next event, in simulated seconds, and the step that makes it. */
+export interface TableSim {
+  readonly key: string
+  nextAt: number
+  advance(): FeedEvent[]
+}
+
+// Durations at speed 1, in seconds.
+const TOP_SLOT_AFTER = 4
+const SPIN_AFTER = 15
+const BETTING = 40
+const BONUS_GAME: readonly [number, number] = [40, 90]
+const ROUND_PERIOD: Record<string, readonly [number, number]> = {
+  roulette: [35, 60],
+  monopoly: [45, 70],
+  dreamCatcher: [35, 50],
+  spinWin: [30, 45],
+  megaWheel: [35, 50],
+  'funky-time': [45, 70],
+}
+
+const PLAYER_BASE: Record<string, readonly [number, number]> = {
+  crazyTime: [8000, 14000],
+  monopoly: [2500, 5000],
+  'funky-time': [2000, 4000],
+  dreamCatcher: [800, 2000],
+  megaWheel: [600, 1500],
+  spinWin: [100, 400],
+  roulette: [40, 1500],
+}
+
+/** A player count that wanders around a base of its own. */
+export function playerDrift(rng: Rng, type: string, multiplication = false): () => number {
+  const [low, high] = PLAYER_BASE[type] ?? [50, 500]
+  const base = randomInt(rng, low, high) * (multiplication ? 3 : 1)
+  let players = base
+  return () => {
+    const pull = (base - players) * 0.1
+    players = Math.max(1, Math.round(players + pull + (rng() - 0.5) * base * 0.06))
+    return players
+  }
+}
+
+function crazyTimeSim(table: FollowedTable, rng: Rng, startAt: number): TableSim {
+  const players = playerDrift(rng, table.type)
+  let phase: 'start' | 'topSlot' | 'spin' | 'bonus' = 'start'
+  let round: CrazyTimeRound | undefined
+  const step = (s: Partial<CrazyTimeLiveStep> & { step: string }): FeedEvent => ({
+    kind: 'step',
+    key: table.key,
+    step: { slotResult: null, slotMultiplier: null, spinResult: null, ...s },
+  })
+  const sim: TableSim = {
+    key: table.key,
+    nextAt: startAt,
+    advance() {
+      switch (phase) {
+        case 'start':
+          round = crazyTimeRound(rng)
+          phase = 'topSlot'
+          sim.nextAt += TOP_SLOT_AFTER
+          return [step({ step: 'start' })]
+        case 'topSlot':
+          phase = 'spin'
+          sim.nextAt += SPIN_AFTER - TOP_SLOT_AFTER
+          return [
+            step({ step: 'topSlot', slotResult: round!.slot.sector, slotMultiplier: round!.slot.multiplier }),
+          ]
+        case 'spin': {
+          const spun = step({
+            step: 'spinResult',
+            slotResult: round!.slot.sector,
+            slotMultiplier: round!.slot.multiplier,
+            spinResult: round!.ws,
+          })
+          if (round!.mm !== undefined) {
+            phase = 'bonus'
+            sim.nextAt += randomInt(rng, ...BONUS_GAME)
+            return [spun]
+          }
+          phase = 'start'
+          sim.nextAt += BETTING
+          return [spun, { kind: 'round', key: table.key, round: round!, players: players() }]
+        }
+        case 'bonus':
+          phase = 'start'
+          sim.nextAt += BETTING
+          return [{ kind: 'round', key: table.key, round: round!, players: players() }]
+      }
+    },
+  }
+  return sim
+}
+
+function wheelSim(table: FollowedTable, rng: Rng, startAt: number): TableSim {
+  const players = playerDrift(rng, table.type, table.multiplication)
+  const [low, high] = ROUND_PERIOD[table.type] ?? [40, 60]
+  const sim: TableSim = {
+    key: table.key,
+    nextAt: startAt,
+    advance() {
+      sim.nextAt += low + rng() * (high - low)
+      return [{ kind: 'round', key: table.key, round: wheelRound(rng, table), players: players() }]
+    },
+  }
+  return sim
+}
+
+/** A reproducible simulation of one table from the main seed; tables start at scattered moments. */
+export function createTableSim(table: FollowedTable, seed: number): TableSim {
+  const rng = mulberry32(deriveSeed(seed, table.key))
+  const startAt = rng() * 10
+  return table.type === 'crazyTime' ? crazyTimeSim(table, rng, startAt) : wheelSim(table, rng, startAt)
+}
