@@ -1,0 +1,148 @@
+import {
+  CRAZY_TIME_WHEEL_BONUS,
+  CRAZY_TIME_WHEEL_BONUS_COUNTS,
+  CRAZY_TIME_WHEEL_BONUS_VALUE_COUNTS,
+  CRAZY_TIME_WHEEL_NUMBER,
+  CRAZY_TIME_WHEEL_NUMBER_COUNTS,
+  type CrazyTimeBonusSector,
+  type CrazyTimeNumberSector,
+} from '@/catalog'
+import type { CrazyTimeLiveStep, CrazyTimeResult, WaitEntry } from '@/stores'
+
+export type { CrazyTimeLiveStep }
+
+export type WinType = 'topPicks' | 'bottomPicks'
+export const WIN_TYPES: readonly WinType[] = ['topPicks', 'bottomPicks']
+
+/** Round count (as decimal digits) -> number of rounds that ended on the sector. */
+export type RoundCounts = Record<string, number>
+
+export interface CrazyTimeFullData {
+  result: CrazyTimeResult[]
+  resultMultiplier: CrazyTimeResult[]
+  leftArray: WaitEntry[]
+  countBonus: Record<CrazyTimeBonusSector, RoundCounts>
+  countNumber: Record<CrazyTimeNumberSector, RoundCounts>
+  /** Round count -> win type -> green, blue, yellow flapper; a win type may be null. */
+  countCrazyBonus: Record<string, Partial<Record<WinType, number[] | null>>>
+  /** Round count -> win type -> 12 lines of 9 levels (0 to 10). */
+  countCashHunt: Record<string, Record<WinType, number[][]>>
+  live: CrazyTimeLiveStep
+}
+
+export const CASH_HUNT_LINES = 12
+export const CASH_HUNT_CELLS = 9
+export const FLAPPERS = 3
+
+// The server's record is outside input: each reader below checks exactly what one block
+// needs and answers null when it is missing or malformed, so that block draws as without data.
+
+type Bag = Record<string, unknown>
+
+const asBag = (value: unknown): Bag | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Bag) : null
+
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value)
+
+const isNumberList = (value: unknown, length: number): value is number[] =>
+  Array.isArray(value) && value.length === length && value.every(isCount)
+
+function isResult(value: unknown): value is CrazyTimeResult {
+  const entry = asBag(value)
+  if (!entry) return false
+  const { key, ws, tsm, mm } = entry
+  return (
+    (typeof key === 'string' || isCount(key)) &&
+    typeof ws === 'string' &&
+    (tsm === undefined || tsm === null || isCount(tsm)) &&
+    (mm === undefined || mm === null || isCount(mm))
+  )
+}
+
+function readResultList(value: unknown): CrazyTimeResult[] | null {
+  if (!Array.isArray(value) || !value.every(isResult)) return null
+  // Badges are keyed by `key`; a repeated key would make the list ambiguous.
+  const keys = new Set(value.map((entry) => entry.key))
+  return keys.size === value.length ? value : null
+}
+
+export const readResults = (dataFull: unknown): CrazyTimeResult[] | null =>
+  readResultList(asBag(dataFull)?.result)
+
+export const readResultMultiplier = (dataFull: unknown): CrazyTimeResult[] | null =>
+  readResultList(asBag(dataFull)?.resultMultiplier)
+
+function isWaitEntry(value: unknown): value is WaitEntry {
+  const entry = asBag(value)
+  if (!entry) return false
+  const { event, count, ratio } = entry
+  return (
+    (typeof event === 'string' || isCount(event)) &&
+    (count === undefined || isCount(count)) &&
+    (ratio === undefined || ratio === null || isCount(ratio))
+  )
+}
+
+export function readLeftArray(dataFull: unknown): WaitEntry[] | null {
+  const list = asBag(dataFull)?.leftArray
+  return Array.isArray(list) && list.every(isWaitEntry) ? list : null
+}
+
+export type SectorCountMember = 'countBonus' | 'countNumber'
+
+const SECTOR_COUNT_SHAPE: Record<
+  SectorCountMember,
+  { sectors: readonly string[]; options: readonly number[] }
+> = {
+  countBonus: { sectors: CRAZY_TIME_WHEEL_BONUS, options: CRAZY_TIME_WHEEL_BONUS_COUNTS },
+  countNumber: { sectors: CRAZY_TIME_WHEEL_NUMBER, options: CRAZY_TIME_WHEEL_NUMBER_COUNTS },
+}
+
+/** The sector counts, when every sector has a count for every round-count option. */
+export function readSectorCounts(
+  dataFull: unknown,
+  member: SectorCountMember,
+): Record<string, RoundCounts> | null {
+  const counts = asBag(asBag(dataFull)?.[member])
+  if (!counts) return null
+  const { sectors, options } = SECTOR_COUNT_SHAPE[member]
+  for (const sector of sectors) {
+    const bySize = asBag(counts[sector])
+    if (!bySize || !options.every((n) => isCount(bySize[String(n)]))) return null
+  }
+  return counts as Record<string, RoundCounts>
+}
+
+/**
+ * The Crazy Bonus record, when every round-count option has an entry. A win type that is
+ * null, absent or not three numbers reads as null: the flappers then draw without glow.
+ */
+export function readCrazyBonus(dataFull: unknown): Record<string, Record<WinType, number[] | null>> | null {
+  const byCount = asBag(asBag(dataFull)?.countCrazyBonus)
+  if (!byCount) return null
+  const out: Record<string, Record<WinType, number[] | null>> = {}
+  for (const n of CRAZY_TIME_WHEEL_BONUS_VALUE_COUNTS) {
+    const entry = asBag(byCount[String(n)])
+    if (!entry) return null
+    const pick = (winType: WinType) =>
+      isNumberList(entry[winType], FLAPPERS) ? (entry[winType] as number[]) : null
+    out[String(n)] = { topPicks: pick('topPicks'), bottomPicks: pick('bottomPicks') }
+  }
+  return out
+}
+
+const isBoard = (value: unknown): value is number[][] =>
+  Array.isArray(value) &&
+  value.length === CASH_HUNT_LINES &&
+  value.every((line) => isNumberList(line, CASH_HUNT_CELLS))
+
+/** The Cash Hunt record, when every round-count option has a 12 x 9 board for both win types. */
+export function readCashHunt(dataFull: unknown): Record<string, Record<WinType, number[][]>> | null {
+  const byCount = asBag(asBag(dataFull)?.countCashHunt)
+  if (!byCount) return null
+  for (const n of CRAZY_TIME_WHEEL_BONUS_VALUE_COUNTS) {
+    const entry = asBag(byCount[String(n)])
+    if (!entry || !WIN_TYPES.every((winType) => isBoard(entry[winType]))) return null
+  }
+  return byCount as Record<string, Record<WinType, number[][]>>
+}

@@ -1,0 +1,122 @@
+import { SITE_URL } from '@/core'
+import type { CrazyTimeResult, WaitEntry } from '@/stores'
+import type { RoundCounts, WinType } from './fullData'
+
+export const HOVER_PREFIX = 'crazy-time-'
+export const HOT_RATIO = 100
+export const COLD_RATIO = 200
+/** Cash Hunt levels run from 0 to 10; from this level a cell carries its icon. */
+export const CASH_HUNT_MAX_LEVEL = 10
+export const CASH_HUNT_ICON_LEVEL = 7
+
+/** Rounds to `places` decimals, halves up towards +infinity; negative places leave the value as it is. */
+export function roundToDecimals(value: number, places = 2): number {
+  if (places < 0) return value
+  const f = 10 ** places
+  return Math.round(value * f) / f
+}
+
+/** Shortest decimal form with " %", or empty for 0. */
+export const formatPercent = (percent: number): string => (percent ? `${percent} %` : '')
+
+export type Heat = 'hot' | 'cold' | null
+
+export function rowHeat(
+  leftRatio: number | null | undefined,
+  hotRatio = HOT_RATIO,
+  coldRatio = COLD_RATIO,
+): Heat {
+  if (!leftRatio) return null
+  if (leftRatio > coldRatio) return 'cold'
+  if (leftRatio < hotRatio) return 'hot'
+  return null
+}
+
+export interface SectorValue {
+  ws: string
+  hoverKey: string
+  sectorLeft: WaitEntry | undefined
+  percent: number
+}
+
+/** One row per sector in the given order; without data every percentage is 0. */
+export function sectorValues(
+  sectors: readonly string[],
+  roundCount: number,
+  leftArray: readonly WaitEntry[] | null,
+  counts: Record<string, RoundCounts> | null,
+): SectorValue[] {
+  return sectors.map((ws) => {
+    const row: SectorValue = { ws, hoverKey: HOVER_PREFIX + ws, sectorLeft: undefined, percent: 0 }
+    if (leftArray && counts) {
+      row.sectorLeft = leftArray.find((entry) => entry.event === ws)
+      const count = counts[ws]?.[String(roundCount)]
+      if (typeof count === 'number') row.percent = roundToDecimals(count / (roundCount / 100), 1)
+    }
+    return row
+  })
+}
+
+/** Rounds since the newest one with a top-slot multiplier: 0 when the newest had one, -1 when none had. */
+export const multiLeft = (results: readonly CrazyTimeResult[]): number =>
+  results.findIndex((entry) => !!entry.tsm)
+
+export interface FlapperEmphasis {
+  strong: boolean
+  heat: 'hot' | 'cold'
+}
+
+/** Strong glow for every flapper holding the maximum (ties included), weak for the rest. */
+export function flapperEmphasis(
+  values: readonly number[] | null,
+  winType: WinType,
+): FlapperEmphasis[] | null {
+  if (!values) return null
+  const max = Math.max(...values)
+  const heat = winType === 'bottomPicks' ? 'cold' : 'hot'
+  return values.map((value) => ({ strong: value === max, heat }))
+}
+
+export interface CashHuntCell {
+  /** 0 (invisible) to 1 (full colour). */
+  strength: number
+  icon: boolean
+}
+
+export function cashHuntCell(level: number): CashHuntCell {
+  const clamped = Math.min(Math.max(level, 0), CASH_HUNT_MAX_LEVEL)
+  return { strength: clamped / CASH_HUNT_MAX_LEVEL, icon: level >= CASH_HUNT_ICON_LEVEL }
+}
+
+/** Position labels of line `i` (from the top): left counts from the bottom, right from the top. */
+export const lineLabels = (i: number, lines = 12) => ({ data: lines - i, reverse: i + 1 })
+
+/** Position labels of cell `j` (from the left): below counts from the left, above from the right. */
+export const cellLabels = (j: number, cells = 9) => ({ data: j + 1, reverse: cells - j })
+
+/** The notifications page of the web site in the given language ("en" has no prefix). */
+export const messengerUrl = (lang: string): string =>
+  lang === 'en' ? `${SITE_URL}/tg` : `${SITE_URL}/${encodeURIComponent(lang)}/tg`
+
+/** Milliseconds after the live block is first shown before new values play their own transitions. */
+export const LIVE_ANIMATION_DELAY_MS = 1000
+
+export type LiveCell = 1 | 2 | 3
+export type LiveTransition = 'live-drop' | 'live-drop-delayed' | 'live-swing' | 'live-fade'
+
+const LIVE_TRANSITIONS: Record<LiveCell, LiveTransition> = {
+  1: 'live-drop',
+  2: 'live-drop-delayed',
+  3: 'live-swing',
+}
+
+/** The transition a live cell plays now: its own once animation is on and its deciding value is set. */
+export function liveTransition(
+  cell: LiveCell,
+  animatedActive: boolean,
+  decidingValue: unknown,
+): LiveTransition {
+  return animatedActive && decidingValue !== null && decidingValue !== undefined
+    ? LIVE_TRANSITIONS[cell]
+    : 'live-fade'
+}
