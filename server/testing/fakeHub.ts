@@ -1,5 +1,7 @@
 import type { FullRecord, LiveStep, ShortRecord, TableHub } from '../tables'
 
+type WinTypes<T> = { topPicks: T; bottomPicks: T }
+
 export const CT_KEY = '3-CrazyTime0000001'
 export const CT_A_KEY = '3-CrazyTime0000002'
 const PATHS: Record<string, string> = { 'crazy-time': CT_KEY, 'crazy-time-a': CT_A_KEY }
@@ -16,7 +18,7 @@ export function shortRecord(type: string, result: unknown[] = []): ShortRecord {
 
 export function fullRecord(round = 1): FullRecord {
   const counts = (options: number[]) => Object.fromEntries(options.map((n) => [String(n), round]))
-  const picks = (cells: () => unknown) =>
+  const picks = <T>(cells: () => T): Record<string, WinTypes<T>> =>
     Object.fromEntries([100, 50, 25].map((n) => [String(n), { topPicks: cells(), bottomPicks: cells() }]))
   return {
     type: 'crazyTime',

@@ -2,6 +2,7 @@
 import type { IncomingMessage } from 'node:http'
 import { afterEach, describe, expect, it } from 'vitest'
 import { startServer, type RunningServer, type ServerOptions } from '../app'
+import type { LiveStep } from '../tables'
 import { CT_A_KEY, CT_KEY, createFakeHub, fullRecord, shortRecord, type FakeHub } from '../testing/fakeHub'
 import { byEvent, TestClient } from '../testing/client'
 import { geoOf } from './geo'
@@ -32,7 +33,7 @@ const changePage = (from: string | null, to: string | null) => ({
   event: 'changePage',
   data: { from, to },
 })
-const step = (name: string, spinResult: string | null = null) => ({
+const step = (name: string, spinResult: LiveStep['spinResult'] = null): LiveStep => ({
   step: name,
   slotResult: name === 'start' ? null : '5',
   slotMultiplier: name === 'start' ? null : 10,
@@ -40,7 +41,13 @@ const step = (name: string, spinResult: string | null = null) => ({
 })
 
 describe('geoGet', () => {
-  it.each([
+  it.each<{
+    name: string
+    options: Partial<ServerOptions>
+    headers: Record<string, string>
+    country: string
+    region: string
+  }>([
     {
       name: 'no header configured, proxy header ignored',
       options: {},
