@@ -155,7 +155,7 @@ describe('full data', () => {
     for (const key of expected)
       expect(allRecords()[key]).toMatchObject({
         tablePlayers: 300,
-        dataFull: data[key as keyof typeof data].dataFull,
+        dataFull: (data as Record<string, { dataFull: unknown }>)[key].dataFull,
       })
   })
 

@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 import type { LiveGameProvider } from '@/catalog'
 import type { CrazyTimeLive, LiveGameRecord, LiveGameType, ShortData } from './types'
 
@@ -5,6 +6,12 @@ type Bag = Record<string, unknown>
 
 const asBag = (value: unknown): Bag | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Bag) : null
+
+// Statistics records are replaced whole and never changed in place, so they need no deep proxies.
+const asStatistics = (value: unknown): Bag | null => {
+  const bag = asBag(value)
+  return bag && markRaw(bag)
+}
 
 // Members of the wrong type are taken as absent: 0 for counts and times, null for records.
 const asNumber = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
@@ -60,7 +67,7 @@ export function applyShortUpdate(
     if (!entry) continue
     record.lastActive = asNumber(entry.lastActive)
     record.tablePlayers = asNumber(entry.tablePlayers)
-    record.dataShort = asBag(entry.dataShort) as ShortData | null
+    record.dataShort = asStatistics(entry.dataShort) as ShortData | null
   }
 }
 
@@ -81,7 +88,7 @@ export function applyFullUpdate(
   if (!entry) return null
   record.lastActive = asNumber(entry.lastActive)
   record.tablePlayers = asNumber(entry.tablePlayers)
-  record.dataFull = asBag(entry.dataFull)
+  record.dataFull = asStatistics(entry.dataFull)
   return record
 }
 

@@ -23,7 +23,8 @@ function game(name: string, over: Partial<LiveGameRecord> = {}): LiveGameRecord 
     ...over,
   }
 }
-const withRatio = (ratio: unknown) => ({ leftArray: [{ event: 1, count: 3, ratio }], result: [] })
+const withRatio = (ratio: unknown) =>
+  ({ leftArray: [{ event: 1, count: 3, ratio }], result: [] }) as LiveGameRecord['dataShort']
 const order = (records: LiveGameRecord[], sort: LiveGameSortType, now = NOW) =>
   orderLiveGames(records, activityFlags(records, now), sort).map((r) => r.name)
 

@@ -67,7 +67,7 @@ describe('writing on change', () => {
     ['liveGameSearchName', 'crazy', {}, {}],
   ] as const)('%s := %j', (field, value, before, after) => {
     const setting = start(before)
-    ;(setting as Record<string, unknown>)[field] = value
+    ;(setting as unknown as Record<string, unknown>)[field] = value
     expect(storage.dump()).toEqual(after)
   })
 
