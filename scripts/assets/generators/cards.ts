@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto'
 import { readFile, stat } from 'node:fs/promises'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import sharp from 'sharp'
+import sharp, { type Sharp } from 'sharp'
 import type { AssetContext } from '../build'
 import { FONT_STACK, eachLimit, writeIfChanged } from '../lib/files'
 
@@ -98,9 +98,9 @@ ${card.mark}
 }
 
 const FORMATS = {
-  webp: (img: sharp.Sharp) => img.webp({ quality: 88 }),
-  avif: (img: sharp.Sharp) => img.avif({ quality: 60, effort: 2 }),
-  jpg: (img: sharp.Sharp) => img.jpeg({ quality: 88, mozjpeg: true }),
+  webp: (img: Sharp) => img.webp({ quality: 88 }),
+  avif: (img: Sharp) => img.avif({ quality: 60, effort: 2 }),
+  jpg: (img: Sharp) => img.jpeg({ quality: 88, mozjpeg: true }),
 } as const
 
 export async function generate(ctx: AssetContext): Promise<void> {
