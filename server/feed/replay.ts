@@ -14,7 +14,12 @@ export function readRecording(file: string): TimedFeedEvent[] {
     .split('\n')
     .forEach((line, i) => {
       if (!line.trim()) return
-      const event = JSON.parse(line) as TimedFeedEvent
+      let event: TimedFeedEvent
+      try {
+        event = JSON.parse(line) as TimedFeedEvent
+      } catch (error) {
+        throw new Error(`${path}:${i + 1}: ${(error as Error).message}`)
+      }
       const ok =
         typeof event.t === 'number' &&
         typeof event.key === 'string' &&
