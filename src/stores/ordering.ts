@@ -63,7 +63,7 @@ export function orderLiveGames(
 ): LiveGameRecord[] {
   const rows = records.map((record, i) => ({
     record,
-    active: flags.charCodeAt(i) === 49,
+    active: flags[i] === '1',
     weight: sortType === 'popularity' ? players(record) : sortType === 'numbers' ? headlineRatio(record) : 0,
   }))
   rows.sort((a, b) => {
