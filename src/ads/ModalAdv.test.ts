@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { ADV_CLOSE_DELAY, ADV_INTERVAL, CDN } from '@/core/constants'
+import { setAnalytics } from '@/core/analytics'
+import { setPlatform, webPlatform } from '@/core/platform'
+import { memoryStorage, setStorages } from '@/core/storage'
+import { i18n } from '@/i18n'
+import ModalAdv from './ModalAdv.vue'
+import { useStoreCountry } from './storeCountry'
+import { useStoreAdv } from './storeAdv'
+
+vi.mock('@/link/ServerLink', () => ({ sendWS: vi.fn(async () => {}) }))
+
+const Empty = { render: () => null }
+
+async function mountOnGamePage(country: string) {
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/', name: 'MainPage', component: Empty },
+      { path: '/:crazyTimePath', name: 'CrazyTime', component: Empty },
+    ],
+  })
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  const events: string[] = []
+  setAnalytics({ event: (name) => events.push(name), pageView() {} })
+  await router.push('/crazy-time')
+  const wrapper = mount(ModalAdv, { global: { plugins: [pinia, router, i18n] }, attachTo: document.body })
+  useStoreCountry().geoSet({ ip: '1.1.1.1', country })
+  return { wrapper, router, events, adv: useStoreAdv() }
+}
+
+describe('ModalAdv', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    vi.setSystemTime(Date.UTC(2026, 0, 1, 12, 0, 0))
+    setStorages({ run: memoryStorage(), persistent: memoryStorage() })
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it('shows the visitor offers with the flag, the countdown, then Close, and closes on press', async () => {
+    const { wrapper, events, adv } = await mountOnGamePage('DE')
+    expect(wrapper.findAll('[data-test-id="adv-block"]')).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync((ADV_INTERVAL + 1) * 1000)
+    await flushPromises()
+
+    const blocks = wrapper.findAll('[data-test-id="adv-block"]')
+    expect(blocks).toHaveLength(2)
+    expect(events).toEqual(['show_adv'])
+    const texts = blocks.map((block) => block.text())
+    expect(texts.some((text) => text.includes('Welcome bonus up to 400€'))).toBe(true)
+    expect(texts.every((text) => text.endsWith('Get a bonus'))).toBe(true)
+    expect(wrapper.find('img.modal-adv__flag').attributes('src')).toBe(`${CDN}flag-country/de.svg`)
+    expect(wrapper.text()).toContain('Advertising helps make the application free')
+
+    const close = wrapper.find('[data-test-id="adv-close"]')
+    expect(close.text()).toBe(String(ADV_CLOSE_DELAY))
+    await vi.advanceTimersByTimeAsync(ADV_CLOSE_DELAY * 1000)
+    expect(close.text()).toBe('Close')
+
+    await close.trigger('click')
+    expect(adv.showModalAdv).toBe(false)
+    wrapper.unmount()
+  })
+
+  it('makes each block a nofollow link that opens outside the app', async () => {
+    const opened: string[] = []
+    setPlatform({ ...webPlatform, openExternal: (url) => opened.push(url) })
+    const { wrapper } = await mountOnGamePage('JP')
+    await vi.advanceTimersByTimeAsync((ADV_INTERVAL + 1) * 1000)
+    await flushPromises()
+    const link = wrapper.get('a[data-test-id="adv-block"]')
+    expect(link.attributes()).toMatchObject({ rel: 'nofollow noopener', target: '_blank' })
+    expect(link.attributes('style')).toContain('background: white')
+    await link.trigger('click')
+    expect(opened).toEqual([link.attributes('href')])
+    setPlatform(webPlatform)
+    wrapper.unmount()
+  })
+
+  it('shows no flag for a code outside the list', async () => {
+    const { wrapper } = await mountOnGamePage('XK')
+    await vi.advanceTimersByTimeAsync((ADV_INTERVAL + 1) * 1000)
+    await flushPromises()
+    expect(wrapper.findAll('[data-test-id="adv-block"]').length).toBeGreaterThan(0)
+    expect(wrapper.find('img.modal-adv__flag').exists()).toBe(false)
+    wrapper.unmount()
+  })
+})
