@@ -1,29 +1,27 @@
-import { openRoundStore, type RoundStore } from './db/roundStore'
+import { openRoundStore, type RoundStore } from './db'
 import {
   CRAZY_TIME_BONUS_WINDOW,
   CRAZY_TIME_WINDOW,
   crazyTimeFull,
   crazyTimeShort,
-  type CrazyTimeHistory,
-} from './engine/crazyTime'
-import { FOLLOWED_TABLES, type FollowedTable } from './engine/followed'
-import type { CrazyTimeFullData, CrazyTimeLiveStep, CrazyTimeRound, Stored } from './engine/types'
-import {
   DREAM_CATCHER,
+  FOLLOWED_TABLES,
   FUNKY_TIME,
   MEGA_WHEEL,
   MONOPOLY,
   rouletteShort,
   SPIN_WIN,
   wheelShort,
+  type CrazyTimeFullData,
+  type CrazyTimeHistory,
+  type CrazyTimeLiveStep,
+  type CrazyTimeRound,
+  type FollowedTable,
+  type Stored,
   type WheelGame,
-} from './engine/wheels'
-import { createReplayFeed } from './feed/replay'
-import type { Feed, FeedEvent } from './feed/types'
-import { simBacklog } from './sim/backlog'
-import { createSimFeed } from './sim/feed'
-import { deriveSeed, mulberry32 } from './sim/random'
-import { playerDrift } from './sim/tableSim'
+} from './engine'
+import { createFeed, type FeedEvent } from './feed'
+import { deriveSeed, mulberry32, playerDrift, simBacklog } from './sim'
 
 export type {
   CrazyTimeFullData,
@@ -31,7 +29,8 @@ export type {
   CrazyTimeResult,
   CrazyTimeShortData,
   WaitEntry,
-} from './engine/types'
+  WheelShortData,
+} from './engine'
 
 export interface ShortRecord {
   type: string
@@ -167,8 +166,10 @@ function computeStats(state: TableState) {
   state.full = undefined
 }
 
+/** Past rounds, in one transaction, for every table without history (all of them on a first start). */
 function fillBacklog(store: RoundStore, seed: number, end: number) {
-  const rows = FOLLOWED_TABLES.flatMap((table) =>
+  const empty = FOLLOWED_TABLES.filter((table) => store.lastId(table.key) === 0)
+  const rows = empty.flatMap((table) =>
     simBacklog(table, seed, end).map(({ time, round }, i) => ({
       key: table.key,
       round: { ...round, id: i + 1, time },
@@ -206,11 +207,23 @@ function loadState(store: RoundStore, table: FollowedTable, seed: number, now: n
 export async function createTableHub(options: TableHubOptions): Promise<TableHub> {
   validate(options)
   const now = options.now ?? (() => Math.floor(Date.now() / 1000))
+  // The feed first: a missing recording fails before the database is opened.
+  const feed = createFeed(options.feed ?? 'sim', {
+    seed: options.seed,
+    speed: options.speed,
+    tables: FOLLOWED_TABLES,
+  })
   const store = openRoundStore(options.dataDir)
-  if (store.isEmpty()) fillBacklog(store, options.seed, now())
-  const states = new Map(
-    FOLLOWED_TABLES.map((table) => [table.key, loadState(store, table, options.seed, now())]),
-  )
+  let states: Map<string, TableState>
+  try {
+    fillBacklog(store, options.seed, now())
+    states = new Map(
+      FOLLOWED_TABLES.map((table) => [table.key, loadState(store, table, options.seed, now())]),
+    )
+  } catch (error) {
+    store.close()
+    throw error
+  }
   const byPath = new Map(FOLLOWED_TABLES.filter((t) => t.type === 'crazyTime').map((t) => [t.path, t.key]))
 
   const shortListeners = listeners<[string]>()
@@ -259,10 +272,6 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
     shortListeners.emit(state.table.key)
   }
 
-  const feed: Feed =
-    typeof options.feed === 'object'
-      ? createReplayFeed({ file: options.feed.replay, speed: options.speed })
-      : createSimFeed({ seed: options.seed, speed: options.speed, tables: FOLLOWED_TABLES })
   const stop = feed.start(onEvent)
 
   let closed = false

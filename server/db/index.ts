@@ -1,0 +1,1 @@
+export { DATABASE_FILE, openRoundStore, resolveDataDir, sectorOf, type RoundStore } from './roundStore'

@@ -1,0 +1,5 @@
+export * from './types'
+export * from './waits'
+export * from './crazyTime'
+export * from './wheels'
+export { FOLLOWED_TABLES, type FollowedTable } from './followed'

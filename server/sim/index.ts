@@ -1,0 +1,5 @@
+export { simBacklog, WHEEL_BACKLOG, type PastRound } from './backlog'
+export { createSimFeed, recordSim, type SimFeedOptions } from './feed'
+export { crazyTimeRound, wheelRound } from './games'
+export { deriveSeed, mulberry32, type Rng } from './random'
+export { createTableSim, playerDrift, type TableSim } from './tableSim'
