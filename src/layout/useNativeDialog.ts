@@ -13,8 +13,9 @@ export function useNativeDialog(isOpen: () => boolean, mode: 'modal' | 'plain') 
     if (!el) return
     const open = isOpen()
     if (open && !el.open) {
+      // show() would move the focus into a notice that must leave the page alone.
       if (mode === 'modal') el.showModal()
-      else el.show()
+      else el.setAttribute('open', '')
     } else if (!open && el.open) el.close()
   }
 

@@ -1,0 +1,108 @@
+import { expect, test, type Page, type WebSocketRoute } from '@playwright/test'
+
+test.use({ locale: 'en-US', testIdAttribute: 'data-test-id' })
+
+/** Plays the statistics server: the socket stays up and `onConnect` may push messages. */
+async function fakeServer(page: Page, onConnect: (ws: WebSocketRoute) => void = () => {}): Promise<void> {
+  await page.routeWebSocket(/\/ws$/, (ws) => {
+    ws.onMessage(() => {})
+    onConnect(ws)
+  })
+}
+
+const picker = (page: Page) => page.getByTestId('lang-modal')
+
+test('an unknown address shows the not-found page, and Go Home leads to the English list', async ({
+  page,
+}) => {
+  await fakeServer(page)
+  await page.goto('/ru/nothing-here')
+  await expect(page.getByText('Oops. Nothing here...')).toBeVisible()
+  await expect(page.getByText('404')).toBeVisible()
+  await expect(page).toHaveTitle('meta.title')
+  await page.getByRole('button', { name: 'Go Home' }).click()
+  await expect(page).toHaveURL(/\/$/)
+  await expect(page.getByTestId('app-name')).toHaveText('Crazy Time Statistics')
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en')
+})
+
+test('the picker switches the language in the address and the texts, and stays open', async ({ page }) => {
+  await fakeServer(page)
+  await page.goto('/')
+  const footer = page.locator('footer')
+  await expect(footer).toContainText('Supported by')
+  await page.getByTestId('lang-button').click()
+  await expect(picker(page)).toBeVisible()
+  await expect(picker(page).getByRole('heading')).toHaveText('Select language')
+
+  await picker(page).getByText('Русский').click()
+  await expect(page).toHaveURL(/\/ru$/)
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru')
+  await expect(picker(page).getByRole('heading')).not.toHaveText('Select language')
+  await expect(picker(page)).toBeVisible()
+  await expect(page.getByTestId('lang-button').getByRole('img')).toHaveAttribute('alt', 'ru icon')
+
+  await page.keyboard.press('Escape')
+  await expect(picker(page)).toBeVisible()
+  await page.getByTestId('lang-modal-close').click()
+  await expect(picker(page)).toBeHidden()
+  await expect(footer).not.toContainText('Supported by')
+
+  // The next run opens at "/" and comes back in the chosen language.
+  await page.goto('/')
+  await expect(page).toHaveURL(/\/ru$/)
+})
+
+test('the footer shows the service link and the version, with the country once it is known', async ({
+  page,
+}) => {
+  let geo: WebSocketRoute | undefined
+  await page.routeWebSocket(/\/ws$/, (ws) => {
+    ws.onMessage((text) => {
+      if (String(text).includes('geoGet')) geo = ws
+    })
+  })
+  await page.goto('/')
+  const corner = page.getByTestId('footer-version')
+  await expect(page.locator('footer')).toContainText('Orvanta')
+  await expect(corner).toHaveText(' v3.2.5')
+
+  await expect.poll(() => geo).toBeDefined()
+  geo?.send(JSON.stringify({ type: 'common', event: 'geoSet', data: { ip: '203.0.113.7', country: 'DE' } }))
+  await expect(corner).toHaveText('DE  v3.2.5', { useInnerText: true })
+  await corner.getByRole('button', { name: 'DE' }).click()
+  await expect(page.getByText('203.0.113.7')).toBeVisible()
+})
+
+test('the no-connection notice shows while the link is down and not while it is up', async ({ page }) => {
+  let up = false
+  await page.routeWebSocket(/\/ws$/, (ws) => {
+    if (up) ws.onMessage(() => {})
+    else void ws.close()
+  })
+  await page.goto('/')
+  const notice = page.getByTestId('no-connect')
+  await expect(notice).toBeVisible()
+  await expect(notice).toContainText(/\S/)
+  // The page under the notice stays usable.
+  await page.getByTestId('lang-button').click()
+  await expect(picker(page)).toBeVisible()
+
+  up = true
+  await page.goto('/')
+  await page.waitForTimeout(3500)
+  await expect(page.getByTestId('no-connect')).toBeHidden()
+})
+
+test('a minimal version above this build blocks the app with a link to the store page', async ({ page }) => {
+  await fakeServer(page, (ws) =>
+    ws.send(JSON.stringify({ type: 'common', event: 'minimalAppVersion', data: { RezUdadoVedo: 326 } })),
+  )
+  await page.goto('/')
+  const dialog = page.getByTestId('version-error')
+  await expect(dialog).toBeVisible()
+  await expect(dialog).toContainText('Your version of the application is outdated.')
+  await expect(dialog.getByRole('link', { name: 'update it' })).toHaveAttribute('href', /^https:\/\//)
+  await page.keyboard.press('Escape')
+  await expect(dialog).toBeVisible()
+})
