@@ -54,7 +54,12 @@ function crazyTimeSim(table: FollowedTable, rng: Rng, startAt: number): TableSim
   const step = (s: Partial<CrazyTimeLiveStep> & { step: string }): FeedEvent => ({
     kind: 'step',
     key: table.key,
-    step: { slotResult: null, slotMultiplier: null, spinResult: null, ...s },
+    step: {
+      step: s.step,
+      slotResult: s.slotResult ?? null,
+      slotMultiplier: s.slotMultiplier ?? null,
+      spinResult: s.spinResult ?? null,
+    },
   })
   const sim: TableSim = {
     key: table.key,
