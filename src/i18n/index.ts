@@ -10,3 +10,4 @@ export { mergeCatalogModules, registerCatalogModules, type Catalog, type Catalog
 export { useLanguageStore, syncCatalogLanguage } from './languageStore'
 export { escapeHtml, useRichT, type RichT } from './richText'
 export { i18n } from './install'
+export { PAGE_META_TEXTS, type PageMetaKey, type PageMetaTexts } from './pageMeta'
