@@ -29,7 +29,7 @@ test('an unknown address shows the not-found page, and Go Home leads to the Engl
 test('the picker switches the language in the address and the texts, and stays open', async ({ page }) => {
   await fakeServer(page)
   await page.goto('/')
-  const footer = page.locator('footer')
+  const footer = page.getByTestId('app-footer')
   await expect(footer).toContainText('Supported by')
   await page.getByTestId('lang-button').click()
   await expect(picker(page)).toBeVisible()
@@ -64,7 +64,7 @@ test('the footer shows the service link and the version, with the country once i
   })
   await page.goto('/')
   const corner = page.getByTestId('footer-version')
-  await expect(page.locator('footer')).toContainText('Orvanta')
+  await expect(page.getByTestId('app-footer')).toContainText('Orvanta')
   await expect(corner).toHaveText(' v3.2.5')
 
   await expect.poll(() => geo).toBeDefined()

@@ -14,7 +14,7 @@ export const routesRezUdadoVedo: RouteRecordRaw[] = [
       {
         path: `:crazyTimePath(${CRAZY_TIME_PATH_PATTERN})`,
         name: 'CrazyTime',
-        component: () => import('./Placeholder.vue'),
+        component: () => import('@/screens/crazy-time/RezUdadoVedoGame.vue'),
       },
     ],
   },
