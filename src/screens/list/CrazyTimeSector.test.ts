@@ -27,7 +27,7 @@ describe('CrazyTimeSector', () => {
     [{ key: 1, ws: 'CrazyBonus', tsm: '10', mm: '200' }, null, null, 'crazy-bonus'],
     [{ key: 1, ws: '10', tsm: 7 }, '7', null, 'number-10'],
   ])('%o shows top %s, bonus %s on %s', (result, top, bonus, file) => {
-    const w = mount(CrazyTimeSector, { props: { blockResult: result } })
+    const w = mount(CrazyTimeSector, { props: { blockResult: result as never } })
     expect(badges(w)).toEqual({ top, bonus, src: `/static/crazy-time/${file}.svg` })
   })
 

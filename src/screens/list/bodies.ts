@@ -1,0 +1,16 @@
+import { defineAsyncComponent, type Component } from 'vue'
+
+// Each body is its own module, fetched the first time a tile of its type is drawn.
+export const LIVE_GAME_BODY: Readonly<Record<string, Component>> = Object.freeze({
+  crazyTime: defineAsyncComponent(() => import('./MainLiveGameBlockCrazyTime.vue')),
+  roulette: defineAsyncComponent(() => import('./MainLiveGameBlockRoulette.vue')),
+  monopoly: defineAsyncComponent(() => import('./MainLiveGameBlockMonopoly.vue')),
+  spinWin: defineAsyncComponent(() => import('./MainLiveGameBlockSpinWin.vue')),
+  dreamCatcher: defineAsyncComponent(() => import('./MainLiveGameBlockDreamCatcher.vue')),
+  megaWheel: defineAsyncComponent(() => import('./MainLiveGameBlockMegaWheel.vue')),
+  funkyTime: defineAsyncComponent(() => import('./MainLiveGameBlockFunkyTime.vue')),
+})
+
+export function liveGameBody(type: unknown): Component | null {
+  return typeof type === 'string' && Object.hasOwn(LIVE_GAME_BODY, type) ? LIVE_GAME_BODY[type] : null
+}

@@ -1,0 +1,32 @@
+import {
+  FUNKY_TIME_BONUS,
+  FUNKY_TIME_LETTER,
+  FUNKY_TIME_LETTER_FUNK,
+  FUNKY_TIME_LETTER_PLAY,
+  FUNKY_TIME_LETTER_TIME,
+} from '@/catalog'
+import { ROULETTE_EVENT_NUMBERS } from '@/catalog/constObj'
+
+const FUNKY_TIME_GROUPS: Readonly<Record<string, readonly string[]>> = {
+  'any-bonus': FUNKY_TIME_BONUS,
+  'any-letter': FUNKY_TIME_LETTER,
+  'letter-play': FUNKY_TIME_LETTER_PLAY,
+  'letter-funk': FUNKY_TIME_LETTER_FUNK,
+  'letter-time': FUNKY_TIME_LETTER_TIME,
+}
+
+/** The hover keys of every sector or number that a grouped event stands for. */
+export function eventHoverKeys(event: unknown): string[] {
+  if (typeof event !== 'string') return []
+  if (Object.hasOwn(ROULETTE_EVENT_NUMBERS, event))
+    return ROULETTE_EVENT_NUMBERS[event].map((n) => `roulette-${n}`)
+  if (Object.hasOwn(FUNKY_TIME_GROUPS, event)) return FUNKY_TIME_GROUPS[event].map((s) => `funky-time-${s}`)
+  return []
+}
+
+const COLORED = new Set(['Red', 'Black', 'ZERO_SPIEL', 'VOISINS_DE_ZERO', 'ORPHELINS', 'TIER'])
+
+/** The label's look: an event of its own colour, else the neutral one. */
+export function eventLook(event: unknown): string {
+  return typeof event === 'string' && COLORED.has(event) ? event : 'neutral'
+}
