@@ -137,6 +137,19 @@ function toLevels(hits: readonly number[]): number[][] {
   return lines
 }
 
+// A round's board never changes, so its cuts are sorted out once and reused by every window and record.
+const cuts = new WeakMap<readonly number[], readonly [low: number, high: number]>()
+
+function pickCuts(board: readonly number[]): readonly [number, number] {
+  let found = cuts.get(board)
+  if (!found) {
+    const sorted = [...board].sort((a, b) => a - b)
+    found = [sorted[CASH_HUNT_PICKS - 1]!, sorted[sorted.length - CASH_HUNT_PICKS]!]
+    cuts.set(board, found)
+  }
+  return found
+}
+
 /**
  * For the last N Cash Hunt rounds: per cell, how often it held one of the round's `CASH_HUNT_PICKS`
  * largest (smallest) multipliers, as levels 0–10 where the busiest cell is 10. Ties at the cut all count.
@@ -147,9 +160,7 @@ export function cashHuntLevels(rounds: readonly Round[], n: number): Record<WinT
   const bottom = new Array<number>(size).fill(0)
   for (const { board } of latest(rounds, n)) {
     if (!board || board.length !== size) continue
-    const sorted = [...board].sort((a, b) => a - b)
-    const low = sorted[CASH_HUNT_PICKS - 1]!
-    const high = sorted[size - CASH_HUNT_PICKS]!
+    const [low, high] = pickCuts(board)
     board.forEach((value, cell) => {
       if (value >= high) top[cell]!++
       if (value <= low) bottom[cell]!++
