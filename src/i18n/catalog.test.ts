@@ -6,6 +6,7 @@ import { LANGUAGE_CODES, type LanguageCode } from './languages'
 import { mergeCatalogModules, registerCatalogModules, type CatalogModule } from './catalog'
 import { syncCatalogLanguage, useLanguageStore } from './languageStore'
 import { escapeHtml, useRichT } from './richText'
+import { LAYOUT_MODULES } from '@/layout/i18n'
 
 function catalogModule(texts: Record<string, string>): CatalogModule {
   const module = {} as CatalogModule
@@ -65,6 +66,20 @@ describe('registerCatalogModules', () => {
     i18n.global.locale.value = 'de'
     registerCatalogModules(catalogModule({ probe: 'again', more: 'More' }))
     expect(i18n.global.te('more')).toBe(false)
+  })
+
+  it('adds the layout frame’s 33 keys to every language, merging only the modules not yet there', () => {
+    registerCatalogModules(LAYOUT_MODULES.slice(0, 3))
+    expect(keyCount('ru')).toBe(10)
+    registerCatalogModules(LAYOUT_MODULES)
+    for (const code of LANGUAGE_CODES) expect(keyCount(code)).toBe(33)
+
+    i18n.global.locale.value = 'hi'
+    const keys = LAYOUT_MODULES.flatMap((module) => Object.keys(module.en))
+    expect(keys.filter((key) => !i18n.global.te(key))).toEqual([])
+    expect(i18n.global.t('liveGameSectorTitleBonusSectorTitleSub', { roundCount: 250 })).toContain(
+      '<span>250</span>',
+    )
   })
 })
 
