@@ -19,6 +19,8 @@ const MDI_ICONS: Record<string, keyof typeof mdi> = {
   'poker-chip': 'mdiPokerChip',
   'music-circle': 'mdiMusicCircle',
   'access-point': 'mdiAccessPoint',
+  triangle: 'mdiTriangle',
+  'triangle-small-down': 'mdiTriangleSmallDown',
 }
 
 // A player and a small "online" dot.
