@@ -51,6 +51,7 @@ describe('table hub on the simulation', () => {
 
   it('reports a round step by step, then adds it under the next key', async () => {
     const before = hub.full(CRAZY_TIME)!.dataFull.result[0]!
+    const players = hub.short(CRAZY_TIME)!.tablePlayers
     const steps: LiveStep[] = []
     const changed: string[] = []
     const offLive = hub.onLive((key, step) => key === CRAZY_TIME && steps.push(step))
@@ -70,6 +71,8 @@ describe('table hub on the simulation', () => {
     expect(lastActive).toBe(Math.floor(Date.now() / 1000))
     expect((hub.short(CRAZY_TIME)!.dataShort as CrazyTimeShortData).result[0]).toEqual(dataFull.result[0])
     expect(changed).toContain('short')
+    // The player count drifts on from where the start left it.
+    expect(Math.abs(hub.short(CRAZY_TIME)!.tablePlayers / players - 1)).toBeLessThan(0.1)
   })
 
   it('keeps every finished round for a server started after it was killed', async () => {

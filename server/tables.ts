@@ -21,7 +21,7 @@ import {
   type WheelGame,
 } from './engine'
 import { createFeed, type FeedEvent } from './feed'
-import { deriveSeed, mulberry32, playerDrift, simBacklog } from './sim'
+import { playerDrift, simBacklog } from './sim'
 
 export type {
   CrazyTimeFullData,
@@ -192,11 +192,7 @@ function loadState(store: RoundStore, table: FollowedTable, seed: number, now: n
       : [],
     lastId: store.lastId(table.key),
     lastActive: rounds.at(-1)?.time ?? now,
-    players: playerDrift(
-      mulberry32(deriveSeed(seed, `players:${table.key}`)),
-      table.type,
-      table.multiplication,
-    )(),
+    players: playerDrift(table, seed)(),
     live: START_STEP,
     dataShort: null,
   }

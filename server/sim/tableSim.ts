@@ -35,10 +35,11 @@ const PLAYER_BASE: Record<string, readonly [number, number]> = {
   roulette: [40, 1500],
 }
 
-/** A player count that wanders around a base of its own. */
-export function playerDrift(rng: Rng, type: string, multiplication = false): () => number {
-  const [low, high] = PLAYER_BASE[type] ?? [50, 500]
-  const base = randomInt(rng, low, high) * (multiplication ? 3 : 1)
+/** A table's player count, wandering around a base of its own; the same sequence for the same seed. */
+export function playerDrift(table: FollowedTable, seed: number): () => number {
+  const rng = mulberry32(deriveSeed(seed, `players:${table.key}`))
+  const [low, high] = PLAYER_BASE[table.type] ?? [50, 500]
+  const base = randomInt(rng, low, high) * (table.multiplication ? 3 : 1)
   let players = base
   return () => {
     const pull = (base - players) * 0.1
@@ -47,8 +48,7 @@ export function playerDrift(rng: Rng, type: string, multiplication = false): () 
   }
 }
 
-function crazyTimeSim(table: FollowedTable, rng: Rng, startAt: number): TableSim {
-  const players = playerDrift(rng, table.type)
+function crazyTimeSim(table: FollowedTable, rng: Rng, startAt: number, players: () => number): TableSim {
   let phase: 'start' | 'topSlot' | 'spin' | 'bonus' = 'start'
   let round: CrazyTimeRound | undefined
   const step = (s: Partial<CrazyTimeLiveStep> & { step: string }): FeedEvent => ({
@@ -103,8 +103,7 @@ function crazyTimeSim(table: FollowedTable, rng: Rng, startAt: number): TableSim
   return sim
 }
 
-function wheelSim(table: FollowedTable, rng: Rng, startAt: number): TableSim {
-  const players = playerDrift(rng, table.type, table.multiplication)
+function wheelSim(table: FollowedTable, rng: Rng, startAt: number, players: () => number): TableSim {
   const [low, high] = ROUND_PERIOD[table.type] ?? [40, 60]
   const sim: TableSim = {
     key: table.key,
@@ -121,5 +120,9 @@ function wheelSim(table: FollowedTable, rng: Rng, startAt: number): TableSim {
 export function createTableSim(table: FollowedTable, seed: number): TableSim {
   const rng = mulberry32(deriveSeed(seed, table.key))
   const startAt = rng() * 10
-  return table.type === 'crazyTime' ? crazyTimeSim(table, rng, startAt) : wheelSim(table, rng, startAt)
+  // The hub shows the drift's first value before the first round, so the sim continues from there.
+  const players = playerDrift(table, seed)
+  players()
+  const make = table.type === 'crazyTime' ? crazyTimeSim : wheelSim
+  return make(table, rng, startAt, players)
 }
