@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import type { FunkyTimeRound, MegaWheelRound, RouletteRound, RoundPayload, Stored } from './types'
 import { FUNKY_TIME, MEGA_WHEEL, ROULETTE, rouletteShort, wheelShort, wheelWaits } from './wheels'
