@@ -1,3 +1,14 @@
 import type { EventHandlers } from '../types'
+import { asRecord } from '../types'
+import { useStoreBlackjackSpy } from '@/trackers/storeBlackjackSpy'
 
-export const blackjackSpyHandlers: EventHandlers = {}
+export const blackjackSpyHandlers: EventHandlers = {
+  blackjackSpyShortData: (message) => useStoreBlackjackSpy().setBlackjackSpyShortData(message),
+  blackjackSpyFullData: ({ data }) => {
+    const record = asRecord(data)
+    if (record) useStoreBlackjackSpy().setBlackjackSpyFullData(record)
+  },
+  blackjackSpyNewPreview: ({ data }) => {
+    if (typeof data === 'string') useStoreBlackjackSpy().setBlackjackSpyNewPreview(data)
+  },
+}

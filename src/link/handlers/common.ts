@@ -2,6 +2,8 @@ import type { EventHandlers } from '../types'
 import { asRecord } from '../types'
 import { useStoreMain } from '@/core/storeMain'
 import { useStoreCountry, type GeoAnswer } from '@/ads/storeCountry'
+import { useStoreBlackjack } from '@/trackers/storeBlackjack'
+import { isBlackjackGame } from './blackjack'
 
 const optionalText = (value: unknown): string | null =>
   value === undefined || value === null ? '' : typeof value === 'string' ? value : null
@@ -18,6 +20,11 @@ export function readGeoAnswer(data: unknown): GeoAnswer | null {
 }
 
 export const commonHandlers: EventHandlers = {
+  userKeyData: ({ data }) => {
+    // Without a list there is nothing to replace the games with; the server always sends one.
+    const games = asRecord(data)?.blackjack
+    if (Array.isArray(games)) useStoreBlackjack().firstLoadGame(games.filter(isBlackjackGame))
+  },
   minimalAppVersion: (message) => useStoreMain().checkMobileVersion(message),
   geoSet: (message) => {
     const answer = readGeoAnswer(message.data)
