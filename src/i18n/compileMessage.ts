@@ -2,6 +2,8 @@ import type { MessageCompiler, MessageContext, MessageFunction } from 'vue-i18n'
 
 const PLACEHOLDER = /\{([A-Za-z_][\w-]*)\}/g
 
+// Our catalogs use named placeholders only, so everything else in a text
+// (`@`, `|`, `$`, stray braces) stays literal, unlike vue-i18n's own syntax.
 type Part = string | { name: string }
 
 // Present at run time on every message context, though not in the published type.
@@ -22,16 +24,19 @@ export function parseMessage(text: string): Part[] {
   return parts
 }
 
-/**
- * Our catalogs use named placeholders only, so everything else in a text
- * (`@`, `|`, `$`, stray braces) stays literal, unlike vue-i18n's own syntax.
- */
+// vue-i18n compiles on every look-up; a text parses the same way every time.
+const compiled = new Map<string, MessageFunction>()
+
 export const compileMessage: MessageCompiler = (source) => {
   if (typeof source !== 'string') return () => ''
-  const parts = parseMessage(source)
-  const render = (ctx: MessageContext) => {
-    const { normalize, interpolate, named } = ctx as ProcessingContext
-    return normalize(parts.map((part) => (typeof part === 'string' ? part : interpolate(named(part.name)))))
+  let render = compiled.get(source)
+  if (!render) {
+    const parts = parseMessage(source)
+    render = ((ctx: MessageContext) => {
+      const { normalize, interpolate, named } = ctx as ProcessingContext
+      return normalize(parts.map((part) => (typeof part === 'string' ? part : interpolate(named(part.name)))))
+    }) as MessageFunction
+    compiled.set(source, render)
   }
-  return render as MessageFunction
+  return render
 }
