@@ -10,7 +10,7 @@ export const routesRezUdadoVedo: RouteRecordRaw[] = [
     name: 'MainLayoutRezUdadoVedo',
     component: MainLayoutAppBlackjack,
     children: [
-      { path: '', name: 'MainPage', component: () => import('./Placeholder.vue') },
+      { path: '', name: 'MainPage', component: () => import('@/screens/list/RezUdadoVedoMain.vue') },
       {
         path: `:crazyTimePath(${CRAZY_TIME_PATH_PATTERN})`,
         name: 'CrazyTime',
@@ -20,9 +20,21 @@ export const routesRezUdadoVedo: RouteRecordRaw[] = [
   },
 ]
 
+// Tile previews for development; the production table has no such route.
+const devRoutes: RouteRecordRaw[] = import.meta.env.DEV
+  ? [
+      {
+        path: '/dev/gallery',
+        name: 'DevGallery',
+        component: () => import('@/screens/list/dev/TileGallery.vue'),
+      },
+    ]
+  : []
+
 export function buildRoutes(children: RouteRecordRaw[] = routesRezUdadoVedo): RouteRecordRaw[] {
   return [
     { path: `/:lang(${languagePattern()})?`, name: 'LangLayout', component: RouterView, children },
+    ...devRoutes,
     { path: '/:catchAll(.*)*', component: () => import('./ErrorNotFound.vue') },
   ]
 }
