@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test'
+import WebSocket from 'ws'
+
+// The build's socket address is a build setting; whatever it names, carry the page's socket to the
+// reference server that this test run started.
+test.beforeEach(async ({ page, baseURL }) => {
+  await page.routeWebSocket(/\/ws$/, (route) => {
+    const upstream = new WebSocket(`${baseURL!.replace(/^http/, 'ws')}/ws`)
+    const pending: string[] = []
+    upstream.on('open', () => pending.splice(0).forEach((m) => upstream.send(m)))
+    upstream.on('message', (data) => route.send(data.toString()))
+    upstream.on('close', () => route.close())
+    upstream.on('error', () => route.close())
+    route.onMessage((m) =>
+      upstream.readyState === WebSocket.OPEN ? upstream.send(String(m)) : pending.push(String(m)),
+    )
+    route.onClose(() => upstream.close())
+  })
+})
+
+const block = (page: Page, type: string) => page.locator(`[data-block-type="${type}"]`)
+
+async function shoot(page: Page, name: string): Promise<void> {
+  // Every card picture decoded, so the screenshot shows the finished page.
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete))
+  await page.screenshot({ path: `test-results/${name}.png`, fullPage: true })
+}
+
+test('the Crazy Time page fills from the server, follows the spin and recounts on a choice', async ({
+  page,
+}) => {
+  await page.goto('/crazy-time')
+  await expect(page.locator('h1')).toHaveText('Crazy Time')
+
+  const badges = block(page, 'crazy-time-result').locator('.crazy-time-sector')
+  await expect(badges.first()).toBeVisible({ timeout: 20_000 })
+  await expect(block(page, 'crazy-time-result').locator('.ov-skeleton')).toHaveCount(0)
+  for (const type of ['crazy-time-bonus-count', 'crazy-time-number-count']) {
+    await expect(block(page, type).locator('tbody tr')).toHaveCount(4)
+    await expect(block(page, type).locator('.ov-skeleton')).toHaveCount(0)
+  }
+  await expect(page.locator('[data-test-id="multi-left"]')).toHaveText(/^-?\d+$/)
+
+  // A round: the spin cell goes back to its spinner at "start", then shows the wheel's card.
+  const spin = page.locator('[data-test-id="live-spin-result"]')
+  await expect(spin.locator('.ov-spinner')).toBeVisible({ timeout: 20_000 })
+  await expect(spin.locator('img')).toBeVisible({ timeout: 20_000 })
+  await expect(spin.locator('.ov-spinner')).toHaveCount(0)
+
+  const numbers = block(page, 'crazy-time-number-count')
+  const percents = () => numbers.locator('tbody td:nth-child(3)').allTextContents()
+  const before = await percents()
+  await numbers.locator('.radio-count__option', { hasText: /^\s*50\s*$/ }).click()
+  await expect(numbers.locator('.block__desc span')).toHaveText('50')
+  await expect.poll(percents).not.toEqual(before)
+})
+
+test('screenshots of the filled page at phone and desktop size', async ({ page }) => {
+  await page.goto('/crazy-time')
+  await expect(block(page, 'crazy-time-result').locator('.crazy-time-sector').first()).toBeVisible({
+    timeout: 20_000,
+  })
+  await expect(block(page, 'crazy-time-cash-hunt').locator('.ov-skeleton')).toHaveCount(0)
+  await shoot(page, 'page-390x844')
+  await page.setViewportSize({ width: 1280, height: 800 })
+  await shoot(page, 'page-1280x800')
+})
