@@ -5,11 +5,16 @@ import { SITE_PAGE_META_TEXTS, type SitePageMetaKey } from './pageMetaSite'
 export type PageMetaKey = AppPageMetaKey | SitePageMetaKey
 export type PageMetaTexts = Readonly<Record<PageMetaKey, string>>
 
+function mergeTables(): Readonly<Record<LanguageCode, PageMetaTexts>> {
+  return Object.fromEntries(
+    LANGUAGE_CODES.map((code) => [code, { ...APP_PAGE_META_TEXTS[code], ...SITE_PAGE_META_TEXTS[code] }]),
+  ) as Record<LanguageCode, PageMetaTexts>
+}
+
 /**
  * Titles and descriptions by language, read by the navigation step, which fills the
  * placeholders by plain replacement. A build that reaches only its own pages can import
  * APP_PAGE_META_TEXTS instead and leave the site's texts out of its bundle.
  */
-export const PAGE_META_TEXTS = Object.fromEntries(
-  LANGUAGE_CODES.map((code) => [code, { ...APP_PAGE_META_TEXTS[code], ...SITE_PAGE_META_TEXTS[code] }]),
-) as Readonly<Record<LanguageCode, PageMetaTexts>>
+// Marked pure so that a bundle that does not use the merged table leaves both halves out.
+export const PAGE_META_TEXTS = /* @__PURE__ */ mergeTables()
