@@ -55,8 +55,8 @@ export function resolvableTarget(
 ): RouteLocationRaw {
   if (router.hasRoute(target.name)) {
     try {
-      router.resolve(target)
-      return target
+      // Resolving by name does not check a parameter against the route's pattern; its address does.
+      if (router.resolve(router.resolve(target).fullPath).name === target.name) return target
     } catch {
       // falls through to the list
     }
