@@ -1,10 +1,11 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
+import { advPagePlugin } from './src/ads/advPagePlugin'
 
 export default defineConfig({
   base: '/',
-  plugins: [vue()],
+  plugins: [vue(), advPagePlugin()],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
