@@ -48,7 +48,7 @@ export const SITE_PAGE_META_TEXTS: Readonly<Record<LanguageCode, Readonly<Record
         'Live card counting at the {tableName} blackjack table: the cards dealt, the running count and the true count of the current shoe, updated after every hand.',
       blackjackGameTitle: 'Blackjack card counting trainer',
       blackjackGameDescription:
-        'Practise card counting in blackjack for free: deal the cards, keep the count and check your running and true count against the trainer.',
+        'Practice card counting in blackjack for free: deal the cards, keep the count and check your running and true count against the trainer.',
       blackjackRulesTitle: 'Blackjack rules: how to play',
       blackjackRulesDescription:
         "The rules of blackjack explained simply: card values, the dealer's moves, splitting, doubling down, insurance and how a hand is won.",
@@ -66,7 +66,7 @@ export const SITE_PAGE_META_TEXTS: Readonly<Record<LanguageCode, Readonly<Record
         'Telegram bot for {gameName} by {providerName}: get notified instantly about rare events in the game, such as long-awaited bonus sectors and big multipliers.',
       tgRouletteTitle: 'Live roulette: Telegram notifications',
       tgRouletteDescription:
-        'Telegram bot for live roulette: get notified instantly when a number, a colour or a dozen has been missing for an unusually long time at any table.',
+        'Telegram bot for live roulette: get notified instantly when a number, a color or a dozen has been missing for an unusually long time at any table.',
       articleTitle: 'Articles about live casino games',
       articleDescription:
         'Articles about live casino games: rules, strategies, statistics and tips for Crazy Time, roulette, blackjack and other game shows.',

@@ -93,7 +93,7 @@ export const CASH_HUNT_TEXTS: CatalogModule = {
     liveGameCrazyTimeCashHuntTooltip3: 'Stora multiplikatorer hamnar nästan aldrig i den här rutan',
   },
   id: {
-    liveGameCrazyTimeCashHuntTitleSub: 'Statistik kena di setiap sel dalam permainan Cash Hunt',
+    liveGameCrazyTimeCashHuntTitleSub: 'Statistik pengali yang jatuh di setiap sel dalam permainan Cash Hunt',
     liveGameCrazyTimeCashHuntTooltip1:
       'Semakin terang warnanya, semakin sering ukuran pengali yang diinginkan jatuh di sel ini',
     liveGameCrazyTimeCashHuntTooltip2: 'Pengali besar sering jatuh di sel ini',

@@ -2,8 +2,8 @@ import type { CatalogModule } from '@/i18n'
 
 export const FAVORITE_STAR_TEXTS: CatalogModule = {
   en: {
-    liveGameMainLinkFavoriteAdd: 'Add to favourites',
-    liveGameMainLinkFavoriteRemove: 'Remove from favourites',
+    liveGameMainLinkFavoriteAdd: 'Add to favorites',
+    liveGameMainLinkFavoriteRemove: 'Remove from favorites',
   },
   ru: {
     liveGameMainLinkFavoriteAdd: 'Добавить в избранное',
