@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { nextTick } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
+import { useI18n } from 'vue-i18n'
 import { i18n } from './install'
 import { LANGUAGE_CODES, type LanguageCode } from './languages'
 import { mergeCatalogModules, registerCatalogModules, type CatalogModule } from './catalog'
@@ -112,6 +114,25 @@ describe('look-up', () => {
     await nextTick()
     expect(i18n.global.locale.value).toBe('pt-BR')
     expect(i18n.global.t('hello')).toBe('pt-BR:Hello')
+    stop()
+  })
+
+  it('redraws a mounted screen in the new language, plain and rich texts alike', async () => {
+    const Screen = defineComponent(() => {
+      registerCatalogModules(catalogModule({ title: 'Title', sub: 'last <span>{roundCount}</span>' }))
+      const { t } = useI18n()
+      const rt = useRichT()
+      return () => h('div', [h('h2', t('title')), h('p', { innerHTML: rt('sub', { roundCount: 50 }) })])
+    })
+    const pinia = createPinia()
+    setActivePinia(pinia)
+    const wrapper = mount(Screen, { global: { plugins: [pinia, i18n] } })
+    const stop = syncCatalogLanguage()
+    expect(wrapper.find('h2').text()).toBe('en:Title')
+    useLanguageStore().setLang('el')
+    await nextTick()
+    expect(wrapper.find('h2').text()).toBe('el:Title')
+    expect(wrapper.find('p span').text()).toBe('50')
     stop()
   })
 })
