@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test'
+
+test('the offers dialog opens on a Crazy Time page after the interval, counts down and closes', async ({
+  page,
+}) => {
+  await page.clock.install()
+  // The server tells the visitor's country; here it is always Germany.
+  await page.routeWebSocket(/\/ws$/, (ws) => {
+    ws.onMessage((text) => {
+      if (String(text).includes('"geoGet"')) {
+        ws.send(
+          JSON.stringify({ type: 'common', event: 'geoSet', data: { ip: '203.0.113.7', country: 'DE' } }),
+        )
+      }
+    })
+  })
+  await page.goto('/crazy-time')
+  await expect(page.locator('h1')).toHaveText('Crazy Time')
+
+  const dialog = page.locator('dialog[data-test-id="modal-adv"]')
+  await expect(dialog).toBeHidden()
+  await page.clock.fastForward(60_000)
+  await expect(dialog).toBeHidden()
+  // The interval is a build setting; jump well past it.
+  await page.clock.fastForward(10 * 60_000)
+  await expect(dialog).toBeVisible()
+
+  const blocks = dialog.locator('[data-test-id="adv-block"]')
+  await expect(blocks).toHaveCount(2)
+  await expect(dialog).toContainText('Welcome bonus up to 400€')
+  await expect(blocks.locator('text=Get a bonus')).toHaveCount(2)
+  await expect(dialog.locator('img.modal-adv__flag')).toHaveAttribute('src', /flag-country\/de\.svg$/)
+  await expect(blocks.first()).toHaveAttribute('rel', 'nofollow noopener')
+
+  const close = dialog.locator('[data-test-id="adv-close"]')
+  const first = Number(await close.textContent())
+  expect(first).toBeGreaterThan(0)
+  for (let left = first; left > 0; left--) {
+    await expect(close).toHaveText(String(left))
+    await page.clock.runFor(1000)
+  }
+  await expect(close).toHaveText('Close')
+  const box = await close.boundingBox()
+  expect(box!.height).toBeGreaterThanOrEqual(44)
+
+  await page.keyboard.press('Escape')
+  await expect(dialog).toBeVisible()
+  // The slide runs on real time, not on the test clock.
+  await expect(dialog).toHaveCSS('transform', 'none')
+  await page.screenshot({ path: 'test-results/ads-dialog.png' })
+  await close.click()
+  await expect(dialog).toBeHidden()
+  await expect(page.locator('h1')).toHaveText('Crazy Time')
+})
