@@ -1,8 +1,10 @@
 import { createWebHistory, type Router, type RouterHistory } from 'vue-router'
 import { IS_APP, persistentStorage, SITE_URL } from '@/core'
 import { useLanguageStore } from '@/i18n'
-import { PAGE_META_TEXTS, useStoreBlackjackSpy } from './pending'
+// Only this build's own pages can be reached; the web site's texts stay out of the bundle.
+import { APP_PAGE_META_TEXTS } from '@/i18n/pageMetaApp'
 import { sendWsChangePage } from '@/link'
+import { useStoreBlackjackSpy } from '@/trackers'
 import { createAppRouter } from './routes'
 import { installNavigationSteps } from './navigation'
 import { installStartLanguage, LANG_STORAGE_KEY, startLanguage } from './startLanguage'
@@ -25,7 +27,7 @@ export function buildRouter(history: RouterHistory = createWebHistory('/')): Rou
     setLang: languageStore.setLang,
     setActiveTableByPath: blackjackSpy.setActiveTableByPath,
     sendWsChangePage,
-    metaTexts: PAGE_META_TEXTS,
+    metaTexts: APP_PAGE_META_TEXTS,
     siteUrl: SITE_URL,
   })
   return router

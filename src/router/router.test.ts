@@ -9,6 +9,17 @@ import { createAppRouter } from './routes'
 import { installNavigationSteps } from './navigation'
 import { installStartLanguage, startLanguage } from './startLanguage'
 import ErrorNotFound from './ErrorNotFound.vue'
+import { buildRouter } from '.'
+import { memoryStorage, setStorages } from '@/core'
+import { sendWsChangePage } from '@/link'
+import { APP_PAGE_META_TEXTS } from '@/i18n/pageMetaApp'
+import { useLanguageStore } from '@/i18n'
+
+vi.mock('@/link/ServerLink', async (original) => ({
+  ...(await original<typeof import('@/link/ServerLink')>()),
+  sendWS: vi.fn(),
+  sendWsChangePage: vi.fn(),
+}))
 
 const SITE = 'https://site.test'
 
@@ -292,5 +303,38 @@ describe('start language', () => {
     const { router } = harness(() => 'ru')
     await router.push(address)
     expect(router.currentRoute.value.fullPath).toBe(address)
+  })
+})
+
+describe('the router as the app builds it', () => {
+  beforeEach(() => {
+    setActivePinia(createPinia())
+    document.head.innerHTML = '<meta name="description" content="">'
+    vi.mocked(sendWsChangePage).mockClear()
+  })
+
+  it('titles the pages from the page texts and makes the head links once', async () => {
+    setStorages({ persistent: memoryStorage(), run: memoryStorage() })
+    const router = buildRouter(createMemoryHistory())
+    buildRouter(createMemoryHistory())
+    await router.push('/ru/crazy-time')
+    expect(useLanguageStore().lang).toBe('ru')
+    expect(document.title).toBe(
+      APP_PAGE_META_TEXTS.ru.liveGameUniversalTitle.replaceAll('{gameName}', 'Crazy Time'),
+    )
+    await router.push('/crazy-time-a')
+    expect(document.title).toBe('Crazy Time A Tracking and Live Statistics')
+    expect(document.querySelectorAll('link[rel="canonical"]')).toHaveLength(1)
+    expect(document.querySelectorAll('link[rel="alternate"]')).toHaveLength(15)
+  })
+
+  it('opens a run at "/" in the stored language, with one page report', async () => {
+    setStorages({ persistent: memoryStorage({ lang: 'de' }), run: memoryStorage() })
+    const router = buildRouter(createMemoryHistory())
+    await router.push('/')
+    expect(router.currentRoute.value.fullPath).toBe('/de')
+    expect(vi.mocked(sendWsChangePage).mock.calls).toEqual([
+      [null, { name: 'MainPage', params: { lang: 'de' } }],
+    ])
   })
 })
