@@ -14,7 +14,6 @@ function mergeTables(): Readonly<Record<LanguageCode, PageMetaTexts>> {
 /**
  * Titles and descriptions by language, read by the navigation step, which fills the
  * placeholders by plain replacement. A build that reaches only its own pages can import
- * APP_PAGE_META_TEXTS instead and leave the site's texts out of its bundle.
+ * APP_PAGE_META_TEXTS instead: the merge is marked pure, so both halves then stay out.
  */
-// Marked pure so that a bundle that does not use the merged table leaves both halves out.
 export const PAGE_META_TEXTS = /* @__PURE__ */ mergeTables()
