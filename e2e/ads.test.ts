@@ -43,7 +43,9 @@ test('the offers dialog opens on a Crazy Time page after the interval, counts do
   const box = await close.boundingBox()
   expect(box!.height).toBeGreaterThanOrEqual(44)
 
-  await page.keyboard.press('Escape')
+  // Chromium gives up blocking escape after a repeat; the dialog still stays.
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Escape')
+  await page.mouse.click(5, 400)
   await expect(dialog).toBeVisible()
   // The slide runs on real time, not on the test clock.
   await expect(dialog).toHaveCSS('transform', 'none')
