@@ -81,6 +81,22 @@ describe('ModalAdv', () => {
     wrapper.unmount()
   })
 
+  it('hides when the visitor leaves the game page and draws anew on return', async () => {
+    const { wrapper, router, events } = await mountOnGamePage('US')
+    await vi.advanceTimersByTimeAsync((ADV_INTERVAL + 1) * 1000)
+    await flushPromises()
+    expect(wrapper.findAll('[data-test-id="adv-block"]')).toHaveLength(4)
+    await router.push('/')
+    await flushPromises()
+    expect(useStoreAdv().showModalAdv).toBe(false)
+    await router.push('/crazy-time')
+    await flushPromises()
+    expect(useStoreAdv().showModalAdv).toBe(true)
+    expect(events).toEqual(['show_adv', 'show_adv'])
+    expect(wrapper.find('[data-test-id="adv-close"]').text()).toBe(String(ADV_CLOSE_DELAY))
+    wrapper.unmount()
+  })
+
   it('shows no flag for a code outside the list', async () => {
     const { wrapper } = await mountOnGamePage('XK')
     await vi.advanceTimersByTimeAsync((ADV_INTERVAL + 1) * 1000)
