@@ -14,8 +14,11 @@ export function useNativeDialog(isOpen: () => boolean, mode: 'modal' | 'plain') 
     const open = isOpen()
     if (open && !el.open) {
       // show() would move the focus into a notice that must leave the page alone.
-      if (mode === 'modal') el.showModal()
-      else el.setAttribute('open', '')
+      if (mode === 'modal') {
+        el.showModal()
+        // A dialog marked autofocus takes the focus itself instead of its first link.
+        if (el.hasAttribute('autofocus')) el.focus()
+      } else el.setAttribute('open', '')
     } else if (!open && el.open) el.close()
   }
 
