@@ -1,7 +1,8 @@
 /**
  * Load test of the reference server: the real server in a child process pinned to one core, N loopback
  * clients in worker processes, a fixed run time. Bounded in clients and time; stops by itself.
- * Settings: BENCH_CLIENTS (list, default "1000,10000"), BENCH_SECONDS (default 20), BENCH_SIM_SPEED (default 50).
+ * Settings: BENCH_CLIENTS (list, default "1000,10000"), BENCH_SECONDS (default 20), BENCH_SIM_SPEED (default 50),
+ * BENCH_SERVER_NODE_ARGS (extra node options for the server, such as --cpu-prof).
  */
 import { execFileSync, fork, spawn, type ChildProcess } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
@@ -22,7 +23,7 @@ interface Stats {
   memory: { rss: number; heapUsed: number }
   connections: number
   counters: Record<string, number>
-  broadcasts: Array<{ seq: number; kind: string; digest: string; at: number }>
+  broadcasts: Array<{ seq: number; kind: string; digest: string; at: number; loopMs: number }>
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
@@ -47,7 +48,8 @@ function hasTaskset(): boolean {
 }
 
 async function startServer(dataDir: string): Promise<{ child: ChildProcess; url: string }> {
-  const args = ['--import', 'tsx', join(ROOT, 'server/main.ts')]
+  const extra = process.env.BENCH_SERVER_NODE_ARGS?.split(' ').filter(Boolean) ?? []
+  const args = [...extra, '--import', 'tsx', join(ROOT, 'server/main.ts')]
   const env = {
     ...process.env,
     PORT: '0',
@@ -131,6 +133,7 @@ async function runWith(clients: number): Promise<void> {
     const first = await stats(url)
     const cursor = first.broadcasts.at(-1)?.seq ?? -1
     const cpuPerSecond: number[] = []
+    let systemMicros = 0
     let last = first
     let lastAt = performance.now()
     for (let s = 0; s < SECONDS; s++) {
@@ -139,6 +142,7 @@ async function runWith(clients: number): Promise<void> {
       const at = performance.now()
       const used = current.cpu.user + current.cpu.system - (last.cpu.user + last.cpu.system)
       cpuPerSecond.push(used / 1000 / (at - lastAt))
+      systemMicros += current.cpu.system - last.cpu.system
       last = current
       lastAt = at
     }
@@ -176,7 +180,7 @@ async function runWith(clients: number): Promise<void> {
       `clients ${clients}: opened ${opened} in ${connectSeconds.toFixed(1)} s with ${workerCount} client processes, fd limit ${fdLimit()}`,
     )
     console.log(
-      `  server CPU (one core${hasTaskset() ? `, pinned to core ${SERVER_CORE}` : ''}): mean ${(100 * mean(cpuPerSecond)).toFixed(1)} %, p50 ${(100 * percentile(cpuSorted, 0.5)).toFixed(1)} %, max ${(100 * cpuSorted.at(-1)!).toFixed(1)} % over ${SECONDS} s`,
+      `  server CPU (one core${hasTaskset() ? `, pinned to core ${SERVER_CORE}` : ''}): mean ${(100 * mean(cpuPerSecond)).toFixed(1)} %, p50 ${(100 * percentile(cpuSorted, 0.5)).toFixed(1)} %, max ${(100 * cpuSorted.at(-1)!).toFixed(1)} % over ${SECONDS} s, ${((100 * systemMicros) / 1000 / SECONDS / 1000).toFixed(1)} % of it in the kernel`,
     )
     console.log(
       `  delay broadcast -> receipt: p50 ${percentile(delays, 0.5).toFixed(1)} ms, p99 ${percentile(delays, 0.99).toFixed(1)} ms, max ${delays.at(-1)?.toFixed(1)} ms (n=${delays.length})`,
@@ -186,6 +190,13 @@ async function runWith(clients: number): Promise<void> {
     )
     console.log(
       `  traffic: ${total('frames')} frames, ${(total('bytes') / 2 ** 20).toFixed(1)} MiB received; broadcasts ${JSON.stringify(kinds)}; closed early ${total('closedEarly')}, failed ${total('failed')}`,
+    )
+    const loops = end.broadcasts
+      .filter((b) => b.kind === 'short')
+      .map((b) => b.loopMs)
+      .sort((a, b) => a - b)
+    console.log(
+      `  short broadcast send loop: p50 ${percentile(loops, 0.5).toFixed(1)} ms, max ${loops.at(-1)?.toFixed(1)} ms`,
     )
     console.log(`  counters: ${JSON.stringify(end.counters)}`)
   } finally {

@@ -4,7 +4,8 @@ import type { BroadcastKind, Broadcaster } from '../ws/broadcaster'
 
 export interface BenchRecorder {
   readonly path: string
-  record(frame: Buffer, kind: BroadcastKind): void
+  /** Notes a broadcast about to go out; the returned function marks the end of its sending. */
+  record(frame: Buffer, kind: BroadcastKind): () => void
   handle(req: IncomingMessage, res: ServerResponse): void
 }
 
@@ -14,6 +15,8 @@ export interface BroadcastSample {
   kind: BroadcastKind
   digest: string
   at: number
+  /** How long handing the frame to every peer took, in milliseconds. */
+  loopMs: number
 }
 
 const KEEP = 5000
@@ -33,13 +36,11 @@ export function benchStats(broadcaster: Broadcaster): BenchRecorder {
   return {
     path: '/__bench/stats',
     record(frame, kind) {
-      samples.push({
-        seq: seq++,
-        kind,
-        digest: frameDigest(frame),
-        at: performance.timeOrigin + performance.now(),
-      })
+      const at = performance.timeOrigin + performance.now()
+      const sample: BroadcastSample = { seq: seq++, kind, digest: frameDigest(frame), at, loopMs: 0 }
+      samples.push(sample)
       if (samples.length > KEEP) samples.splice(0, samples.length - KEEP)
+      return () => (sample.loopMs = performance.timeOrigin + performance.now() - at)
     },
     handle(req, res) {
       const since = Number(new URL(req.url ?? '/', 'http://x').searchParams.get('since') ?? 0)

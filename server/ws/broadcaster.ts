@@ -35,8 +35,8 @@ export interface BroadcasterOptions {
   congestedMaxMs: number
   /** Clock in milliseconds. */
   now: () => number
-  /** Told of every frame sent to many peers at once, just before it goes out. */
-  onBroadcast?: (frame: Buffer, kind: BroadcastKind) => void
+  /** Told of every frame sent to many peers at once, just before it goes out; the returned function runs after. */
+  onBroadcast?: (frame: Buffer, kind: BroadcastKind) => (() => void) | void
 }
 
 export interface BroadcastCounters {
@@ -131,10 +131,11 @@ export class Broadcaster {
     this.changed.clear()
     const members = keys.map((key) => this.shortMember(key)).filter((m) => m !== undefined)
     let shared: Buffer | undefined
+    let sent: (() => void) | void = undefined
     if (members.length) {
       shared = Buffer.from(encodeLiveGame('liveGameShortData', members))
       this.counters.shortFrames++
-      this.options.onBroadcast?.(shared, 'short')
+      sent = this.options.onBroadcast?.(shared, 'short')
     }
     for (const subscriber of this.subscribers) {
       if (!subscriber.ready || subscriber.peer.readyState !== OPEN) continue
@@ -171,6 +172,7 @@ export class Broadcaster {
         if (frame) this.send(subscriber, frame)
       }
     }
+    sent?.()
   }
 
   close(): void {
@@ -182,6 +184,7 @@ export class Broadcaster {
   private fullChanged(key: string): void {
     this.fullFrames.delete(key)
     let frame: Buffer | undefined
+    let sent: (() => void) | void = undefined
     for (const subscriber of this.subscribers) {
       if (subscriber.pageKey !== key || subscriber.peer.readyState !== OPEN) continue
       if (this.congested(subscriber)) {
@@ -193,10 +196,11 @@ export class Broadcaster {
         frame = this.fullFrame(key)
         if (!frame) return
         this.counters.fullFrames++
-        this.options.onBroadcast?.(frame, 'full')
+        sent = this.options.onBroadcast?.(frame, 'full')
       }
       this.send(subscriber, frame)
     }
+    sent?.()
   }
 
   private live(key: string, step: unknown): void {
@@ -205,13 +209,14 @@ export class Broadcaster {
       encodeLiveGame('liveGameLiveData', [member(key, { type: 'crazyTime', data: step })]),
     )
     this.counters.liveFrames++
-    this.options.onBroadcast?.(frame, 'live')
+    const sent = this.options.onBroadcast?.(frame, 'live')
     for (const subscriber of this.subscribers) {
       if (!subscriber.ready || subscriber.peer.readyState !== OPEN) continue
       // A congested peer misses the step; the next full record carries the spin's state.
       if (this.congested(subscriber)) this.counters.skippedLive++
       else this.send(subscriber, frame)
     }
+    sent?.()
   }
 
   private congested(subscriber: Subscriber): boolean {
