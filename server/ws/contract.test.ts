@@ -259,6 +259,43 @@ describe('bad input', () => {
     await newcomer.next(byEvent('geoSet'))
   })
 
+  it('holds back short data for a client that stops reading and sends one merged frame once it reads again', async () => {
+    const hub = await start({ highWaterMark: 64 * 1024, flushMs: 20 })
+    const client = await connect()
+    client.send({ type: 'ping' })
+    await client.next(byEvent('liveGameShortData'))
+    const socket = (client.socket as unknown as { _socket: { pause(): void; resume(): void } })._socket
+    socket.pause()
+
+    const big = (i: number) =>
+      shortRecord(
+        'roulette',
+        Array.from({ length: 20_000 }, () => i),
+      )
+    let round = 0
+    while (server!.broadcaster.counters.heldBack < 3 && round < 500) {
+      hub.setShort('8-204', big(++round))
+      hub.setShort(CT_KEY, shortRecord('crazyTime', [{ key: `k${round}`, ws: '1' }]))
+      await new Promise((resolve) => setTimeout(resolve, 25))
+    }
+    hub.setShort('FunkyTime0000001', shortRecord('funky-time', [{ key: 'late' }]))
+    await new Promise((resolve) => setTimeout(resolve, 60))
+    expect(server!.broadcaster.counters.merged).toBe(0)
+
+    socket.resume()
+    const merged = await client.next(
+      (f) => f.event === 'liveGameShortData' && 'FunkyTime0000001' in f.data,
+      1,
+      10_000,
+    )
+    expect(merged.data).toEqual({
+      '8-204': big(round),
+      [CT_KEY]: shortRecord('crazyTime', [{ key: `k${round}`, ws: '1' }]),
+      FunkyTime0000001: shortRecord('funky-time', [{ key: 'late' }]),
+    })
+    expect(server!.broadcaster.counters.merged).toBe(1)
+  })
+
   it('drops a peer that stops answering protocol pings and keeps the others', async () => {
     await start({ heartbeatMs: 40 })
     const healthy = await connect()

@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { spawn } from 'node:child_process'
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, expect, it } from 'vitest'
+import { byEvent, TestClient } from './testing/client'
+
+let root: string
+
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), 'main-'))
+  writeFileSync(join(root, 'index.html'), '<!doctype html><title>shell</title>')
+})
+afterAll(() => rmSync(root, { recursive: true, force: true }))
+
+function run(env: Record<string, string>) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      STATIC_DIR: root,
+      DATA_DIR: join(root, 'data'),
+      ...env,
+    },
+  })
+  let out = ''
+  child.stdout.on('data', (chunk: Buffer) => (out += chunk))
+  child.stderr.on('data', (chunk: Buffer) => (out += chunk))
+  const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)))
+  const listening = new Promise<string>((resolve, reject) => {
+    child.stdout.on('data', () => {
+      const match = /listening on (http:\/\/\S+)/.exec(out)
+      if (match) resolve(match[1]!)
+    })
+    void exited.then(() => reject(new Error(out)))
+  })
+  listening.catch(() => {})
+  return { child, exited, listening, output: () => out }
+}
+
+it('starts with one line, serves the app and /ws, and shuts down cleanly on SIGTERM', async () => {
+  const server = run({ MIN_APP_VERSION: '300' })
+  const url = await server.listening
+  expect(server.output().trim().split('\n')).toHaveLength(1)
+
+  const page = await fetch(`${url}/de/crazy-time`)
+  expect([page.status, await page.text()]).toEqual([200, '<!doctype html><title>shell</title>'])
+  const client = await TestClient.connect(url)
+  expect(await client.next(byEvent('minimalAppVersion'))).toMatchObject({ data: { RezUdadoVedo: 300 } })
+
+  server.child.kill('SIGTERM')
+  expect(await client.closed).toBe(1001)
+  expect(await server.exited).toBe(0)
+}, 30_000)
+
+it('refuses to start on a bad setting and says which', async () => {
+  const server = run({ SIM_SPEED: 'fast' })
+  expect(await server.exited).toBe(1)
+  expect(server.output()).toContain('SIM_SPEED must be a number above 0')
+}, 30_000)
