@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test'
+import WebSocket from 'ws'
+
+// The build's socket address is a build setting; carry the page's socket to this run's server.
+test.beforeEach(async ({ page, baseURL }) => {
+  await page.routeWebSocket(/\/ws$/, (route) => {
+    const upstream = new WebSocket(`${baseURL!.replace(/^http/, 'ws')}/ws`)
+    const pending: string[] = []
+    upstream.on('open', () => pending.splice(0).forEach((m) => upstream.send(m)))
+    upstream.on('message', (data) => route.send(data.toString()))
+    upstream.on('close', () => route.close())
+    upstream.on('error', () => route.close())
+    route.onMessage((m) =>
+      upstream.readyState === WebSocket.OPEN ? upstream.send(String(m)) : pending.push(String(m)),
+    )
+    route.onClose(() => upstream.close())
+  })
+})
+
+const tiles = (page: Page) => page.locator('[id^="block-3-CrazyTime"]')
+
+test('both Crazy Time tiles fill from the server, with pictures and result badges', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.locator('h1')).toHaveText('Live statistics of Crazy Time games')
+  await expect(tiles(page)).toHaveCount(2)
+  for (const tile of await tiles(page).all()) {
+    await expect(tile.locator('[data-test-id="results"] .crazy-time-sector').first()).toBeVisible({
+      timeout: 20_000,
+    })
+    await expect(tile.locator('[data-test-id="wait-entry"]').first()).toBeVisible()
+    await expect(tile.locator('.live-game-block__offline')).toHaveCount(0)
+    await expect(tile.locator('[data-test-id="players"]')).toHaveText(/^\d+$/)
+    await expect(tile.locator('picture img')).toHaveJSProperty('complete', true)
+    expect(
+      await tile.locator('picture img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0)
+  }
+  // Within a few rounds some result carries a top-slot or bonus badge.
+  await expect(page.locator('.crazy-time-sector__badge').first()).toBeVisible({ timeout: 20_000 })
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete))
+  await page.screenshot({ path: 'test-results/list.png' })
+})
+
+test('a tap on a tile opens its table page and back returns to the list', async ({ page }) => {
+  await page.goto('/')
+  const tile = page.locator('#block-3-CrazyTime0000002')
+  await expect(tile.locator('[data-test-id="results"]')).toBeVisible({ timeout: 20_000 })
+  await tile.click()
+  await expect(page).toHaveURL(/\/crazy-time-a$/)
+  await expect(page.locator('h1')).toHaveText('Crazy Time A')
+  await page.screenshot({ path: 'test-results/list-opened.png' })
+  await page.goBack()
+  await expect(tiles(page)).toHaveCount(2)
+})
+
+test('the language prefix is carried into the tile links', async ({ page }) => {
+  await page.goto('/de')
+  await expect(tiles(page)).toHaveCount(2)
+  await expect(page.locator('#block-3-CrazyTime0000001 a')).toHaveAttribute('href', '/de/crazy-time')
+})
