@@ -2,5 +2,4 @@ export { COUNTRY_CODES, US_REGION_CODES, isCountryCode, isUsRegionCode } from '.
 export { useStoreCountry, type GeoAnswer } from './storeCountry'
 export { AD_OFFERS, offersForVisitor, moneyValueOf, pageKind, type AdOffer, type PageKind } from './offers'
 export { useStoreAdv } from './storeAdv'
-export { default as ModalAdv } from './ModalAdv.vue'
-export { default as ModalAdvBlock } from './ModalAdvBlock.vue'
+// The dialog components are imported from their files: the dialog loads on first use.

@@ -1,8 +1,9 @@
 import { createWebHistory, type Router, type RouterHistory } from 'vue-router'
 import { IS_APP, persistentStorage, SITE_URL } from '@/core'
 import { useLanguageStore } from '@/i18n'
-// Only this build's own pages can be reached; the web site's texts stay out of the bundle.
-import { APP_PAGE_META_TEXTS } from '@/i18n/pageMetaApp'
+// Only this build's own pages can be reached; the web site's texts stay out of the bundle,
+// and of the app's own only the language on screen is loaded.
+import { APP_PAGE_META_START, loadAppPageMeta } from '@/i18n/pageMetaLoad'
 import { sendWsChangePage } from '@/link'
 import { useStoreBlackjackSpy } from '@/trackers'
 import { createAppRouter } from './routes'
@@ -27,7 +28,8 @@ export function buildRouter(history: RouterHistory = createWebHistory('/')): Rou
     setLang: languageStore.setLang,
     setActiveTableByPath: blackjackSpy.setActiveTableByPath,
     sendWsChangePage,
-    metaTexts: APP_PAGE_META_TEXTS,
+    metaTexts: { ...APP_PAGE_META_START },
+    loadMetaTexts: loadAppPageMeta,
     siteUrl: SITE_URL,
   })
   return router

@@ -10,6 +10,8 @@ export interface NavigationDeps {
   setActiveTableByPath(path: string): void
   sendWsChangePage(from: RouteLike | null, to: RouteLike | null): void
   metaTexts: Partial<Record<LanguageCode, MetaTexts>>
+  /** Fetches a language's texts that `metaTexts` does not hold yet; they are kept there after. */
+  loadMetaTexts?: (code: LanguageCode) => Promise<MetaTexts | undefined>
   siteUrl: string
   doc?: Document
   /** The element whose class names the page; `#app` by default. */
@@ -26,12 +28,16 @@ export function installNavigationSteps(router: Router, deps: NavigationDeps): ()
   const doc = deps.doc ?? document
   const head = ensureHeadLinks(doc)
   const root = deps.rootContainer ?? (() => doc.getElementById('app'))
-  return router.beforeEach((to, from) => {
+  return router.beforeEach(async (to, from) => {
     const lang = languageFromParams(to.params)
     deps.setLang(lang)
     doc.documentElement.lang = lang
     const container = root()
     if (to.name !== undefined && container) container.className = String(to.name)
+    if (!deps.metaTexts[lang] && deps.loadMetaTexts) {
+      const loaded = await deps.loadMetaTexts(lang).catch(() => undefined)
+      if (loaded) deps.metaTexts[lang] = loaded
+    }
     setPageMeta(doc, pageMetadata(to, deps.metaTexts[lang]))
     head.canonical.setAttribute('href', linkAddress(deps.siteUrl, to, lang))
     for (const [code, link] of head.alternates) link.setAttribute('href', linkAddress(deps.siteUrl, to, code))

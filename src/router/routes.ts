@@ -1,7 +1,18 @@
 import { createRouter, RouterView, type Router, type RouteRecordRaw, type RouterHistory } from 'vue-router'
 import { CRAZY_TIME_PATH_PATTERN } from '@/catalog'
+import { registerCatalogModules } from '@/i18n'
 import MainLayoutAppBlackjack from '@/layout/MainLayoutAppBlackjack.vue'
 import { languagePattern } from './address'
+
+// The statistics page arrives with the frame texts only it shows, registered before it renders.
+async function loadGamePage() {
+  const [page, texts] = await Promise.all([
+    import('@/screens/crazy-time/RezUdadoVedoGame.vue'),
+    import('@/layout/i18n/gamePageModules'),
+  ])
+  registerCatalogModules([...texts.GAME_PAGE_FRAME_MODULES])
+  return page
+}
 
 /** This build's pages inside the app frame. */
 export const routesRezUdadoVedo: RouteRecordRaw[] = [
@@ -14,7 +25,7 @@ export const routesRezUdadoVedo: RouteRecordRaw[] = [
       {
         path: `:crazyTimePath(${CRAZY_TIME_PATH_PATTERN})`,
         name: 'CrazyTime',
-        component: () => import('@/screens/crazy-time/RezUdadoVedoGame.vue'),
+        component: () => loadGamePage(),
       },
     ],
   },

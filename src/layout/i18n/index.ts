@@ -20,7 +20,10 @@ export {
   REZ_UDADO_VEDO_TEXTS,
 }
 
-// The frame registers these in one call and in this order; the page's blocks rely on them being present.
+// What the frame registers when it is first shown; the rest of its modules come with the game page.
+export const FRAME_MODULES = [LAYOUT_TEXTS, REZ_UDADO_VEDO_TEXTS] as const
+
+// All eight frame modules in their order and in this order; the page's blocks rely on them being present.
 export const LAYOUT_MODULES = [
   LAYOUT_TEXTS,
   CRAZY_BONUS_TEXTS,
