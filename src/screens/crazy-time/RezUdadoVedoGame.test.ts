@@ -106,7 +106,6 @@ describe('RezUdadoVedoGame', () => {
       blockOf(w, 'crazy-time-result')
         .findAll('.crazy-time-sector')
         .map((b) => b.element)
-        .filter((el) => !el.classList.contains('sector-badges-leave-active'))
     game.dataFull = fixtureFullData(100) as unknown as Record<string, unknown>
     await nextTick()
     const first = badges()

@@ -7,6 +7,7 @@ import {
   readResultMultiplier,
   readResults,
   readSectorCounts,
+  reuseRounds,
 } from './fullData'
 
 const readers = {
@@ -67,5 +68,24 @@ describe('full record readers', () => {
       50: { topPicks: [1, 2, 3], bottomPicks: null },
       25: { topPicks: null, bottomPicks: null },
     })
+  })
+})
+
+describe('reuseRounds', () => {
+  it('gives back the earlier object of a round that did not change, and the new one otherwise', () => {
+    const previous = [
+      { key: 'a', ws: '1' },
+      { key: 'b', ws: 'CashHunt', mm: 20 },
+    ]
+    const next = [
+      { key: 'c', ws: '2' },
+      { key: 'a', ws: '1' },
+      { key: 'b', ws: 'CashHunt', mm: 50 },
+    ]
+    const out = reuseRounds(next, previous)!
+    expect(out[0]).toBe(next[0])
+    expect(out[1]).toBe(previous[0])
+    expect(out[2]).toBe(next[2])
+    expect(reuseRounds(next, null)).toBe(next)
   })
 })

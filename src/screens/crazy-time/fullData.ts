@@ -7,6 +7,7 @@ import {
   type CrazyTimeBonusSector,
   type CrazyTimeNumberSector,
 } from '@/catalog'
+import { toRaw } from 'vue'
 import type { CrazyTimeLiveStep, CrazyTimeResult, WaitEntry } from '@/stores'
 
 export type { CrazyTimeLiveStep }
@@ -42,6 +43,10 @@ type Bag = Record<string, unknown>
 const asBag = (value: unknown): Bag | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Bag) : null
 
+// A record is replaced whole and never changed in place, so the readers take it raw: no update is
+// missed, and no proxy is made for each of its hundreds of members.
+const rawRecord = (dataFull: unknown): Bag | null => asBag(toRaw(dataFull))
+
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value)
 
 const isNumberList = (value: unknown, length: number): value is number[] =>
@@ -67,10 +72,29 @@ function readResultList(value: unknown): CrazyTimeResult[] | null {
 }
 
 export const readResults = (dataFull: unknown): CrazyTimeResult[] | null =>
-  readResultList(asBag(dataFull)?.result)
+  readResultList(rawRecord(dataFull)?.result)
+
+const sameRound = (a: CrazyTimeResult, b: CrazyTimeResult) =>
+  a.ws === b.ws && (a.tsm ?? 0) === (b.tsm ?? 0) && (a.mm ?? 0) === (b.mm ?? 0)
+
+/**
+ * `next` with every round that `previous` already held as it was given back as the same object,
+ * so that a badge whose round has not changed is not drawn again.
+ */
+export function reuseRounds(
+  next: CrazyTimeResult[] | null,
+  previous: CrazyTimeResult[] | null | undefined,
+): CrazyTimeResult[] | null {
+  if (!next || !previous) return next
+  const known = new Map(previous.map((round) => [round.key, round]))
+  return next.map((round) => {
+    const old = known.get(round.key)
+    return old && sameRound(old, round) ? old : round
+  })
+}
 
 export const readResultMultiplier = (dataFull: unknown): CrazyTimeResult[] | null =>
-  readResultList(asBag(dataFull)?.resultMultiplier)
+  readResultList(rawRecord(dataFull)?.resultMultiplier)
 
 function isWaitEntry(value: unknown): value is WaitEntry {
   const entry = asBag(value)
@@ -84,7 +108,7 @@ function isWaitEntry(value: unknown): value is WaitEntry {
 }
 
 export function readLeftArray(dataFull: unknown): WaitEntry[] | null {
-  const list = asBag(dataFull)?.leftArray
+  const list = rawRecord(dataFull)?.leftArray
   return Array.isArray(list) && list.every(isWaitEntry) ? list : null
 }
 
@@ -103,7 +127,7 @@ export function readSectorCounts(
   dataFull: unknown,
   member: SectorCountMember,
 ): Record<string, RoundCounts> | null {
-  const counts = asBag(asBag(dataFull)?.[member])
+  const counts = asBag(rawRecord(dataFull)?.[member])
   if (!counts) return null
   const { sectors, options } = SECTOR_COUNT_SHAPE[member]
   for (const sector of sectors) {
@@ -118,7 +142,7 @@ export function readSectorCounts(
  * null, absent or not three numbers reads as null: the flappers then draw without glow.
  */
 export function readCrazyBonus(dataFull: unknown): Record<string, Record<WinType, number[] | null>> | null {
-  const byCount = asBag(asBag(dataFull)?.countCrazyBonus)
+  const byCount = asBag(rawRecord(dataFull)?.countCrazyBonus)
   if (!byCount) return null
   const out: Record<string, Record<WinType, number[] | null>> = {}
   for (const n of CRAZY_TIME_WHEEL_BONUS_VALUE_COUNTS) {
@@ -138,7 +162,7 @@ const isBoard = (value: unknown): value is number[][] =>
 
 /** The Cash Hunt record, when every round-count option has a 12 x 9 board for both win types. */
 export function readCashHunt(dataFull: unknown): Record<string, Record<WinType, number[][]>> | null {
-  const byCount = asBag(asBag(dataFull)?.countCashHunt)
+  const byCount = asBag(rawRecord(dataFull)?.countCashHunt)
   if (!byCount) return null
   for (const n of CRAZY_TIME_WHEEL_BONUS_VALUE_COUNTS) {
     const entry = asBag(byCount[String(n)])

@@ -120,3 +120,19 @@ export function liveTransition(
     ? LIVE_TRANSITIONS[cell]
     : 'live-fade'
 }
+
+const sameNumbers = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((value, i) => value === b[i])
+
+/** `next`, or `previous` when it holds the same numbers: an unchanged slice then draws nothing again. */
+export function keepSameNumbers<T extends readonly number[] | readonly (readonly number[])[]>(
+  next: T | null,
+  previous: T | null | undefined,
+): T | null {
+  if (!next || !previous || next.length !== previous.length) return next
+  const same = next.every((item, i) => {
+    const old = previous[i]
+    return Array.isArray(item) && Array.isArray(old) ? sameNumbers(item, old) : item === old
+  })
+  return same ? previous : next
+}
