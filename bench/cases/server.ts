@@ -1,8 +1,8 @@
 /**
  * Load test of the reference server: the real server in a child process pinned to one core, N loopback
  * clients in worker processes, a fixed run time. Bounded in clients and time; stops by itself.
- * Settings: BENCH_CLIENTS (list, default "1000,10000"), BENCH_SECONDS (default 20), BENCH_SIM_SPEED (default 50),
- * BENCH_SERVER_NODE_ARGS (extra node options for the server, such as --cpu-prof).
+ * Settings: BENCH_CLIENTS (list, default "1000,10000"), BENCH_SECONDS (default 20), BENCH_SIM_SPEED (default 20),
+ * BENCH_SERVER_NODE_ARGS (extra node options for the server, such as --cpu-prof), BENCH_SERVER_CORE (default 1).
  */
 import { execFileSync, fork, spawn, type ChildProcess } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
@@ -13,9 +13,9 @@ import type { WorkerReport, WorkerStart } from './serverClients'
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
 const SECONDS = Number(process.env.BENCH_SECONDS || 20)
-const SIM_SPEED = process.env.BENCH_SIM_SPEED || '50'
+const SIM_SPEED = process.env.BENCH_SIM_SPEED || '20'
 const CLIENTS = (process.env.BENCH_CLIENTS || '1000,10000').split(',').map(Number)
-const SERVER_CORE = 0
+const SERVER_CORE = Number(process.env.BENCH_SERVER_CORE || 1)
 const PER_WORKER = 1250
 
 interface Stats {
@@ -106,6 +106,9 @@ async function runWith(clients: number): Promise<void> {
         env: { ...process.env, BENCH_SERVER_WORKER: '1' },
       })
       workers.push(worker)
+      // Keep the clients off the server's core.
+      if (hasTaskset())
+        execFileSync('taskset', ['-pc', otherCores(), String(worker.pid)], { stdio: 'ignore' })
       const count = Math.floor(clients / workerCount) + (i < clients % workerCount ? 1 : 0)
       const start: WorkerStart = {
         url: `${url.replace(/^http/, 'ws')}/ws`,
@@ -205,6 +208,12 @@ async function runWith(clients: number): Promise<void> {
     await new Promise((resolve) => child.once('exit', resolve))
     rmSync(dataDir, { recursive: true, force: true })
   }
+}
+
+function otherCores(): string {
+  return Array.from({ length: availableParallelism() }, (_, core) => core)
+    .filter((core) => core !== SERVER_CORE)
+    .join(',')
 }
 
 function mean(values: number[]): number {
