@@ -1,0 +1,138 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { expect, test, type BrowserContext, type Page } from '@playwright/test'
+import WebSocket from 'ws'
+import * as adsTexts from '../src/ads/i18n'
+import * as layoutTexts from '../src/layout/i18n'
+import * as listTexts from '../src/screens/list/i18n'
+import * as pageTexts from '../src/screens/crazy-time/i18n'
+import { LANGUAGES } from '../src/i18n/languages'
+import { PAGE_META_TEXTS } from '../src/i18n/pageMeta'
+
+type Lang = (typeof LANGUAGES)[number]['lang']
+
+/** Every key of the app's catalogs and page texts, and every literal key the screens look up. */
+function knownKeys(): Set<string> {
+  const keys = new Set<string>(['meta.title', 'meta.description', ...Object.keys(PAGE_META_TEXTS.en)])
+  for (const exports of [adsTexts, layoutTexts, listTexts, pageTexts]) {
+    for (const value of Object.values(exports)) {
+      if (value && !Array.isArray(value) && 'en' in value) Object.keys(value.en).forEach((k) => keys.add(k))
+    }
+  }
+  // A key that no catalog defines shows itself; find the ones the source asks for by name.
+  const lookup = /\b(?:t|richT|\$t|te)\(\s*['"`]([A-Za-z][\w.-]*)['"`]/g
+  for (const file of readdirSync('src', { recursive: true, encoding: 'utf8' })) {
+    if (!/\.(vue|ts)$/.test(file) || file.endsWith('.test.ts')) continue
+    for (const m of readFileSync(join('src', file), 'utf8').matchAll(lookup)) keys.add(m[1])
+  }
+  return keys
+}
+
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+const KEYS = new RegExp(
+  `(?<![\\p{L}\\p{N}_-])(?:${[...knownKeys()].map(escape).join('|')})(?![\\p{L}\\p{N}_-])`,
+  'gu',
+)
+// A key no one listed still looks like one: lower camelCase, also after a hyphen ("crazy-time-anyBonus").
+const CAMEL = /(?<![\p{L}\p{N}_])[a-z]+(?:[A-Z][a-z\d]*)+(?![\p{L}\p{N}_])/gu
+
+function rawKeys(text: string): string[] {
+  return [...new Set([...text.matchAll(KEYS), ...text.matchAll(CAMEL)].map((m) => m[0]))]
+}
+
+const prefix = (lang: Lang) => (lang === 'en' ? '' : `/${lang}`)
+const titleOf = (lang: Lang, path: string) =>
+  path === ''
+    ? PAGE_META_TEXTS[lang].mainPageTitle
+    : PAGE_META_TEXTS[lang].liveGameUniversalTitle.replaceAll(
+        '{gameName}',
+        path === '/crazy-time' ? 'Crazy Time' : 'Crazy Time A',
+      )
+
+async function expectNoRawKeys(page: Page, lang: Lang, path: string): Promise<void> {
+  await expect(page.locator('html')).toHaveAttribute('lang', lang)
+  await expect(page).toHaveTitle(titleOf(lang, path))
+  const text = await page.evaluate(() => `${document.title}\n${document.body.innerText}`)
+  expect(rawKeys(text), `${prefix(lang)}${path || '/'}`).toEqual([])
+}
+
+async function waitForTiles(page: Page): Promise<void> {
+  for (const key of ['3-CrazyTime0000001', '3-CrazyTime0000002']) {
+    await expect(
+      page.locator(`#block-${key} [data-test-id="results"] .crazy-time-sector`).first(),
+    ).toBeVisible({
+      timeout: 20_000,
+    })
+  }
+}
+
+async function waitForStatistics(page: Page): Promise<void> {
+  await expect(page.locator('[data-block-type="crazy-time-result"] .crazy-time-sector').first()).toBeVisible({
+    timeout: 20_000,
+  })
+  await expect(page.locator('[data-block-type] .ov-skeleton')).toHaveCount(0, { timeout: 20_000 })
+}
+
+let context: BrowserContext
+let page: Page
+
+test.describe.configure({ mode: 'serial' })
+test.use({ testIdAttribute: 'data-test-id' })
+
+test.beforeAll(async ({ browser, baseURL }) => {
+  context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 }, baseURL })
+  // Every full load starts without a stored language, whatever the picker wrote before.
+  await context.addInitScript(() => localStorage.removeItem('lang'))
+  // Whatever socket address the build carries, carry it to the server of this test run.
+  await context.routeWebSocket(/\/ws$/, (route) => {
+    const upstream = new WebSocket(`${baseURL!.replace(/^http/, 'ws')}/ws`)
+    const pending: string[] = []
+    upstream.on('open', () => pending.splice(0).forEach((m) => upstream.send(m)))
+    upstream.on('message', (data) => route.send(data.toString()))
+    upstream.on('close', () => route.close())
+    upstream.on('error', () => route.close())
+    route.onMessage((m) =>
+      upstream.readyState === WebSocket.OPEN ? upstream.send(String(m)) : pending.push(String(m)),
+    )
+    route.onClose(() => upstream.close())
+  })
+  page = await context.newPage()
+})
+
+test.afterAll(async () => {
+  await context.close()
+})
+
+test('the list page opened in each of the 15 languages shows no raw catalog key', async () => {
+  test.setTimeout(120_000)
+  for (const { lang } of LANGUAGES) {
+    await page.goto(prefix(lang) || '/')
+    await waitForTiles(page)
+    await expectNoRawKeys(page, lang, '')
+  }
+})
+
+for (const path of ['/crazy-time', '/crazy-time-a']) {
+  test(`the filled ${path} page switched through the 15 languages in the picker shows no raw catalog key`, async () => {
+    test.setTimeout(120_000)
+    await page.goto(path)
+    await waitForStatistics(page)
+    await expectNoRawKeys(page, 'en', path)
+
+    const picker = page.getByTestId('lang-modal')
+    for (const lang of [...LANGUAGES.map((l) => l.lang).slice(1), 'en'] as Lang[]) {
+      await page.getByTestId('lang-button').click()
+      await expect(picker).toBeVisible()
+      await picker
+        .locator('label')
+        .filter({ has: page.locator(`input[value="${lang}"]`) })
+        .click()
+      await expect(page).toHaveURL(new RegExp(`${escape(prefix(lang) + path)}$`))
+      await expect(page.locator('html')).toHaveAttribute('lang', lang)
+      expect(rawKeys(await picker.innerText()), `picker in ${lang}`).toEqual([])
+      await page.getByTestId('lang-modal-close').click()
+      await expect(picker).toBeHidden()
+      await expectNoRawKeys(page, lang, path)
+    }
+  })
+}
