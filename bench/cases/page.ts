@@ -19,7 +19,15 @@ const RUNS = Number(process.env.BENCH_PAGE_RUNS || 60)
 const RECORDS = 1000
 const TABLE_KEY = '3-CrazyTime0000001'
 
-const fullMessage = (newest: number) =>
+const liveStep = (n: number) =>
+  n % 3 === 0
+    ? { step: 'start', slotResult: null, slotMultiplier: null, spinResult: null }
+    : n % 3 === 1
+      ? { step: 'slot', slotResult: 'CoinFlip', slotMultiplier: 2 + (n % 5), spinResult: null }
+      : { step: 'spinResult', slotResult: 'CoinFlip', slotMultiplier: 2 + (n % 5), spinResult: '5' }
+
+// Like the server's, a full record carries the spin state that the page already follows.
+const fullMessage = (newest: number, live = liveStep(2)) =>
   JSON.stringify({
     type: 'liveGame',
     event: 'liveGameFullData',
@@ -28,7 +36,7 @@ const fullMessage = (newest: number) =>
         type: 'crazyTime',
         lastActive: 0,
         tablePlayers: 1000,
-        dataFull: fixtureFullData(newest),
+        dataFull: fixtureFullData(newest, { live }),
       },
     },
   })
@@ -37,17 +45,7 @@ const liveMessage = (n: number) =>
   JSON.stringify({
     type: 'liveGame',
     event: 'liveGameLiveData',
-    data: {
-      [TABLE_KEY]: {
-        type: 'crazyTime',
-        data:
-          n % 3 === 0
-            ? { step: 'start', slotResult: null, slotMultiplier: null, spinResult: null }
-            : n % 3 === 1
-              ? { step: 'slot', slotResult: 'CoinFlip', slotMultiplier: 2 + (n % 5), spinResult: null }
-              : { step: 'spinResult', slotResult: 'CoinFlip', slotMultiplier: 2 + (n % 5), spinResult: '5' },
-      },
-    },
+    data: { [TABLE_KEY]: { type: 'crazyTime', data: liveStep(n) } },
   })
 
 // Runs in the page: keeps the app's socket so that messages can be delivered synchronously, and
@@ -128,7 +126,9 @@ export async function run(): Promise<void> {
     const live: Timing[] = []
     const count: Timing[] = []
     for (let i = 0; i < RUNS; i++) {
-      full.push(await timeInPage(page, { message: fullMessage(++newest) }))
+      full.push(
+        await timeInPage(page, { message: fullMessage(++newest, i > 0 ? liveStep(i - 1) : undefined) }),
+      )
       live.push(await timeInPage(page, { message: liveMessage(i) }))
       const option = 1 + (i % 2)
       count.push(
