@@ -31,7 +31,7 @@ function run(env: Record<string, string>) {
   const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)))
   const listening = new Promise<string>((resolve, reject) => {
     child.stdout.on('data', () => {
-      const match = /listening on (http:\/\/\S+)/.exec(out)
+      const match = /listening on (http:\/\/[^\s,]+)/.exec(out)
       if (match) resolve(match[1]!)
     })
     void exited.then(() => reject(new Error(out)))

@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { startServer } from './app'
 import { ConfigError, loadConfig } from './config'
 import { createTableHub } from './tables'
@@ -18,15 +20,20 @@ const hub = await createTableHub({
   feed: config.feed,
 })
 const server = await startServer({ ...config, hub })
-console.log(
-  `Statistics server listening on ${server.url} (WebSocket ${server.url.replace(/^http/, 'ws')}/ws)`,
-)
+const files = existsSync(config.staticDir)
+  ? `app files from ${resolve(config.staticDir)}`
+  : `no app files (${resolve(config.staticDir)} is missing)`
+console.log(`Statistics server listening on ${server.url}, WebSocket at /ws, ${files}`)
+
+// A close that hangs must not keep the process alive.
+const SHUTDOWN_LIMIT_MS = 5000
 
 let stopping = false
 async function stop(signal: NodeJS.Signals): Promise<void> {
   if (stopping) return
   stopping = true
   console.log(`${signal}: shutting down`)
+  setTimeout(() => process.exit(1), SHUTDOWN_LIMIT_MS).unref()
   await server.close()
   await hub.close()
   process.exit(0)

@@ -68,7 +68,7 @@ async function startServer(dataDir: string): Promise<{ child: ChildProcess; url:
     const timer = setTimeout(() => reject(new Error(`server did not start: ${out}`)), 60_000)
     child.stdout!.on('data', (chunk: Buffer) => {
       out += chunk.toString()
-      const match = /listening on (http:\/\/[^\s]+)/.exec(out)
+      const match = /listening on (http:\/\/[^\s,]+)/.exec(out)
       if (match) {
         clearTimeout(timer)
         resolve(match[1]!)
