@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test'
+import WebSocket from 'ws'
+import { REZ_UDADO_VEDO_TEXTS } from '../src/layout/i18n'
+
+test.use({ locale: 'en-US', testIdAttribute: 'data-test-id' })
+
+// Whatever socket address the build carries, carry it to the server of this test run.
+test.beforeEach(async ({ page, baseURL }) => {
+  await page.routeWebSocket(/\/ws$/, (route) => {
+    const upstream = new WebSocket(`${baseURL!.replace(/^http/, 'ws')}/ws`)
+    const pending: string[] = []
+    upstream.on('open', () => pending.splice(0).forEach((m) => upstream.send(m)))
+    upstream.on('message', (data) => route.send(data.toString()))
+    upstream.on('close', () => route.close())
+    upstream.on('error', () => route.close())
+    route.onMessage((m) =>
+      upstream.readyState === WebSocket.OPEN ? upstream.send(String(m)) : pending.push(String(m)),
+    )
+    route.onClose(() => upstream.close())
+  })
+})
+
+const block = (page: Page, type: string) => page.locator(`[data-block-type="${type}"]`)
+const tile = (page: Page, key: string) => page.locator(`#block-${key}`)
+
+async function chooseLanguage(page: Page, lang: string): Promise<void> {
+  const picker = page.getByTestId('lang-modal')
+  await page.getByTestId('lang-button').click()
+  await expect(picker).toBeVisible()
+  await picker
+    .locator('label')
+    .filter({ has: page.locator(`input[value="${lang}"]`) })
+    .click()
+  await expect(page.locator('html')).toHaveAttribute('lang', lang)
+  await page.getByTestId('lang-modal-close').click()
+  await expect(picker).toBeHidden()
+}
+
+test('a visitor reads the list, follows a table live, recounts, goes home and switches language', async ({
+  page,
+}) => {
+  test.setTimeout(90_000)
+  await page.goto('/')
+  const heading = page.getByRole('heading', { level: 1 })
+  await expect(heading).toHaveText(REZ_UDADO_VEDO_TEXTS.en.rezUdadoVedoTitle)
+  await expect(page.locator('[id^="block-"]')).toHaveCount(2)
+  for (const key of ['3-CrazyTime0000001', '3-CrazyTime0000002']) {
+    const results = tile(page, key).getByTestId('results').locator('.crazy-time-sector')
+    await expect(results.first()).toBeVisible({ timeout: 20_000 })
+  }
+
+  // The list orders by players, so pick the "Crazy Time" tile by its id, wherever it stands.
+  await tile(page, '3-CrazyTime0000001').click()
+  await expect(page).toHaveURL(/\/crazy-time$/)
+  await expect(heading).toHaveText('Crazy Time')
+
+  await expect(block(page, 'crazy-time-result').locator('.crazy-time-sector').nth(9)).toBeVisible({
+    timeout: 20_000,
+  })
+  for (const type of ['crazy-time-bonus-count', 'crazy-time-number-count']) {
+    const rows = block(page, type).locator('tbody tr')
+    await expect(rows).toHaveCount(4)
+    await expect(rows.first().locator('td').nth(2)).toHaveText(/^\d+(\.\d+)? %$/)
+  }
+
+  // One round: the wheel's cell falls back to its spinner and then shows the new card.
+  const spin = page.getByTestId('live-spin-result')
+  await expect(spin.locator('.ov-spinner')).toBeVisible({ timeout: 15_000 })
+  await expect(spin.getByRole('img')).toBeVisible({ timeout: 15_000 })
+  await expect(spin.locator('.ov-spinner')).toHaveCount(0)
+
+  const bonus = block(page, 'crazy-time-bonus-count')
+  const subtitleNumber = page.locator('#live-game-crazy-time-bonus-count-desc span')
+  await expect(subtitleNumber).toHaveText('1000')
+  await bonus.getByRole('radiogroup').getByText('250', { exact: true }).click()
+  await expect(bonus.getByRole('radio', { name: '250' })).toBeChecked()
+  await expect(subtitleNumber).toHaveText('250')
+
+  await page.getByRole('link', { name: 'Home' }).click()
+  await expect(page).toHaveURL(/\/$/)
+  await expect(heading).toHaveText(REZ_UDADO_VEDO_TEXTS.en.rezUdadoVedoTitle)
+  await expect(page.locator('[id^="block-"]')).toHaveCount(2)
+
+  await chooseLanguage(page, 'de')
+  await expect(page).toHaveURL(/\/de$/)
+  await expect(heading).toHaveText(REZ_UDADO_VEDO_TEXTS.de.rezUdadoVedoTitle)
+
+  await chooseLanguage(page, 'en')
+  await expect(page).toHaveURL(/\/$/)
+  await expect(heading).toHaveText(REZ_UDADO_VEDO_TEXTS.en.rezUdadoVedoTitle)
+})
