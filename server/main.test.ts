@@ -1,16 +1,20 @@
 // @vitest-environment node
-import { spawn } from 'node:child_process'
+import { spawn, type ChildProcess } from 'node:child_process'
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { afterAll, beforeAll, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest'
 import { byEvent, TestClient } from './testing/client'
 
 let root: string
+const children: ChildProcess[] = []
 
 beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'main-'))
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>shell</title>')
+})
+afterEach(() => {
+  for (const child of children.splice(0)) if (child.exitCode === null) child.kill('SIGKILL')
 })
 afterAll(() => rmSync(root, { recursive: true, force: true }))
 
@@ -25,6 +29,7 @@ function run(env: Record<string, string>) {
       ...env,
     },
   })
+  children.push(child)
   let out = ''
   child.stdout.on('data', (chunk: Buffer) => (out += chunk))
   child.stderr.on('data', (chunk: Buffer) => (out += chunk))
