@@ -29,7 +29,10 @@ export function staticFiles(dir: string): RequestHandler {
     single: true,
     etag: true,
     extensions: ['html'],
-    setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControlFor(pathname)),
+    setHeaders: (res, pathname) => {
+      res.setHeader('Cache-Control', cacheControlFor(pathname))
+      res.setHeader('X-Content-Type-Options', 'nosniff')
+    },
     onNoMatch: notFound,
   })
   return (req, res) => {
