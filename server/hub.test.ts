@@ -40,6 +40,7 @@ it('serves the real hub end to end: every table on the first frame, the full rec
 
   const snapshot = await client.next(byEvent('liveGameShortData'))
   expect(Object.keys(snapshot.data).sort()).toEqual(hub.keys().sort())
+  expect(hub.keys()).toHaveLength(90)
   for (const record of Object.values(snapshot.data) as Array<{ type: string; lastActive: number }>) {
     expect(TYPES).toContain(record.type)
     expect(Number.isInteger(record.lastActive)).toBe(true)
