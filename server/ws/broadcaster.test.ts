@@ -90,7 +90,7 @@ describe('Broadcaster', () => {
     expect(slow.sent).toHaveLength(2)
   })
 
-  it('skips live and full frames of a congested peer and sends the latest full record once it drains', () => {
+  it('skips live and full frames of a congested peer, even on page reports, and sends the latest full record once it drains', () => {
     const { hub, broadcaster, join } = setup()
     const { peer, subscriber } = join()
     broadcaster.openPage(subscriber, CT_KEY)
@@ -98,6 +98,7 @@ describe('Broadcaster', () => {
     hub.emitLive(CT_KEY, { step: 'start', slotResult: null, slotMultiplier: null, spinResult: null })
     hub.setFull(CT_KEY, fullRecord(2))
     hub.setFull(CT_KEY, fullRecord(3))
+    for (let i = 0; i < 10; i++) broadcaster.openPage(subscriber, CT_KEY)
     expect(peer.events()).toEqual(['liveGameShortData', 'liveGameFullData'])
 
     peer.bufferedAmount = 0

@@ -120,6 +120,12 @@ export class Broadcaster {
     subscriber.pageKey = key
     subscriber.fullStale = false
     if (key === undefined) return
+    // Page reports from a peer that reads nothing must not pile up full records.
+    if (this.congested(subscriber)) {
+      subscriber.fullStale = true
+      this.counters.skippedFull++
+      return
+    }
     const frame = this.fullFrame(key)
     if (frame) this.send(subscriber, frame)
   }
