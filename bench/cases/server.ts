@@ -16,7 +16,9 @@ const SECONDS = Number(process.env.BENCH_SECONDS || 20)
 const SIM_SPEED = process.env.BENCH_SIM_SPEED || '20'
 const CLIENTS = (process.env.BENCH_CLIENTS || '1000,10000').split(',').map(Number)
 const SERVER_CORE = Number(process.env.BENCH_SERVER_CORE || 1)
-const PER_WORKER = 1250
+// Node raises its soft fd limit to the hard one at start, so the hard limit is what counts.
+const FD_MARGIN = 512
+const PER_WORKER = Math.min(1250, hardFdLimit() - 128)
 
 interface Stats {
   cpu: { user: number; system: number }
@@ -30,9 +32,10 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 const percentile = (sorted: number[], q: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN
 
-function fdLimit(): number {
+function hardFdLimit(): number {
   try {
-    return Number(execFileSync('sh', ['-c', 'ulimit -n']).toString().trim())
+    const value = execFileSync('sh', ['-c', 'ulimit -Hn']).toString().trim()
+    return value === 'unlimited' ? Number.MAX_SAFE_INTEGER : Number(value)
   } catch {
     return 1024
   }
@@ -96,7 +99,7 @@ async function runWith(clients: number): Promise<void> {
   try {
     await sleep(2000)
     const rssBefore = rssOf(child.pid!)
-    const workerCount = Math.max(1, Math.min(availableParallelism() - 2, Math.ceil(clients / PER_WORKER)))
+    const workerCount = Math.max(1, Math.ceil(clients / PER_WORKER))
     const connected: Array<Promise<number>> = []
     const started = Date.now()
     for (let i = 0; i < workerCount; i++) {
@@ -180,7 +183,7 @@ async function runWith(clients: number): Promise<void> {
     )
 
     console.log(
-      `clients ${clients}: opened ${opened} in ${connectSeconds.toFixed(1)} s with ${workerCount} client processes, fd limit ${fdLimit()}`,
+      `clients ${clients}: opened ${opened} in ${connectSeconds.toFixed(1)} s with ${workerCount} client processes, fd limit ${hardFdLimit()}`,
     )
     console.log(
       `  server CPU (one core${hasTaskset() ? `, pinned to core ${SERVER_CORE}` : ''}): mean ${(100 * mean(cpuPerSecond)).toFixed(1)} %, p50 ${(100 * percentile(cpuSorted, 0.5)).toFixed(1)} %, max ${(100 * cpuSorted.at(-1)!).toFixed(1)} % over ${SECONDS} s, ${((100 * systemMicros) / 1000 / SECONDS / 1000).toFixed(1)} % of it in the kernel`,
@@ -222,10 +225,10 @@ function mean(values: number[]): number {
 
 export async function run(): Promise<void> {
   for (const clients of CLIENTS) {
-    const needed = clients + 512
-    if (fdLimit() < needed) {
+    const needed = clients + FD_MARGIN
+    if (hardFdLimit() < needed) {
       console.log(
-        `clients ${clients}: skipped, the fd limit ${fdLimit()} is below ${needed} (raise it with ulimit -n)`,
+        `clients ${clients}: skipped, the hard fd limit ${hardFdLimit()} is below ${needed} (raise it as root)`,
       )
       continue
     }
