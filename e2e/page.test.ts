@@ -65,3 +65,20 @@ test('screenshots of the filled page at phone and desktop size', async ({ page }
   await page.setViewportSize({ width: 1280, height: 800 })
   await shoot(page, 'page-1280x800')
 })
+
+test('a help tooltip opens on pointing, stays open after a click and closes on a click elsewhere', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 })
+  await page.goto('/crazy-time')
+  const icon = block(page, 'crazy-time-cash-hunt').locator('.block-help')
+  const tip = page.locator('#live-game-crazy-time-cash-hunt-help')
+  const open = () => tip.evaluate((el) => el.matches(':popover-open'))
+  await icon.hover()
+  await expect.poll(open).toBe(true)
+  await icon.click()
+  await page.mouse.move(5, 400)
+  await expect.poll(open).toBe(true)
+  await page.mouse.click(5, 400)
+  await expect.poll(open).toBe(false)
+})
