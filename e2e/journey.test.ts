@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import WebSocket from 'ws'
 import { REZ_UDADO_VEDO_TEXTS } from '../src/layout/i18n'
 
-test.use({ locale: 'en-US', testIdAttribute: 'data-test-id' })
+test.use({ locale: 'en-US', hasTouch: true, testIdAttribute: 'data-test-id' })
 
 // Whatever socket address the build carries, carry it to the server of this test run.
 test.beforeEach(async ({ page, baseURL }) => {
@@ -25,14 +25,14 @@ const tile = (page: Page, key: string) => page.locator(`#block-${key}`)
 
 async function chooseLanguage(page: Page, lang: string): Promise<void> {
   const picker = page.getByTestId('lang-modal')
-  await page.getByTestId('lang-button').click()
+  await page.getByTestId('lang-button').tap()
   await expect(picker).toBeVisible()
   await picker
     .locator('label')
     .filter({ has: page.locator(`input[value="${lang}"]`) })
-    .click()
+    .tap()
   await expect(page.locator('html')).toHaveAttribute('lang', lang)
-  await page.getByTestId('lang-modal-close').click()
+  await page.getByTestId('lang-modal-close').tap()
   await expect(picker).toBeHidden()
 }
 
@@ -50,7 +50,7 @@ test('a visitor reads the list, follows a table live, recounts, goes home and sw
   }
 
   // The list orders by players, so pick the "Crazy Time" tile by its id, wherever it stands.
-  await tile(page, '3-CrazyTime0000001').click()
+  await tile(page, '3-CrazyTime0000001').tap()
   await expect(page).toHaveURL(/\/crazy-time$/)
   await expect(heading).toHaveText('Crazy Time')
 
@@ -72,11 +72,11 @@ test('a visitor reads the list, follows a table live, recounts, goes home and sw
   const bonus = block(page, 'crazy-time-bonus-count')
   const subtitleNumber = page.locator('#live-game-crazy-time-bonus-count-desc span')
   await expect(subtitleNumber).toHaveText('1000')
-  await bonus.getByRole('radiogroup').getByText('250', { exact: true }).click()
+  await bonus.getByRole('radiogroup').getByText('250', { exact: true }).tap()
   await expect(bonus.getByRole('radio', { name: '250' })).toBeChecked()
   await expect(subtitleNumber).toHaveText('250')
 
-  await page.getByRole('link', { name: 'Home' }).click()
+  await page.getByRole('link', { name: 'Home' }).tap()
   await expect(page).toHaveURL(/\/$/)
   await expect(heading).toHaveText(REZ_UDADO_VEDO_TEXTS.en.rezUdadoVedoTitle)
   await expect(page.locator('[id^="block-"]')).toHaveCount(2)
