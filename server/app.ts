@@ -86,6 +86,8 @@ export async function startServer(
     maxPayload: options.maxPayload,
     clientTracking: true,
   })
+  // ws re-emits the HTTP server's errors; the listen below reports them.
+  wss.on('error', () => {})
   const alive = new WeakSet<WebSocket>()
 
   wss.on('connection', (socket, req) => {
@@ -105,13 +107,20 @@ export async function startServer(
     }
   }, options.heartbeatMs)
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject)
-    server.listen(options.port, options.host, () => {
-      server.off('error', reject)
-      resolve()
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject)
+      server.listen(options.port, options.host, () => {
+        server.off('error', reject)
+        resolve()
+      })
     })
-  })
+  } catch (error) {
+    clearInterval(heartbeat)
+    broadcaster.close()
+    wss.close()
+    throw error
+  }
   const { port } = server.address() as AddressInfo
   const host = options.host.includes(':') ? `[${options.host}]` : options.host
 

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { spawn, type ChildProcess } from 'node:child_process'
+import { once } from 'node:events'
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { createServer, type AddressInfo, type Server } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest'
@@ -8,6 +10,7 @@ import { byEvent, TestClient } from './testing/client'
 
 let root: string
 const children: ChildProcess[] = []
+const blockers: Server[] = []
 
 beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'main-'))
@@ -15,6 +18,7 @@ beforeAll(() => {
 })
 afterEach(() => {
   for (const child of children.splice(0)) if (child.exitCode === null) child.kill('SIGKILL')
+  for (const blocker of blockers.splice(0)) blocker.close()
 })
 afterAll(() => rmSync(root, { recursive: true, force: true }))
 
@@ -60,8 +64,28 @@ it('starts with one line, serves the app and /ws, and shuts down cleanly on SIGT
   expect(await server.exited).toBe(0)
 }, 30_000)
 
-it('refuses to start on a bad setting and says which', async () => {
-  const server = run({ SIM_SPEED: 'fast' })
-  expect(await server.exited).toBe(1)
-  expect(server.output()).toContain('SIM_SPEED must be a number above 0')
-}, 30_000)
+it.each([
+  {
+    name: 'a bad setting',
+    env: async () => ({ SIM_SPEED: 'fast' }),
+    message: 'SIM_SPEED must be a number above 0',
+  },
+  {
+    name: 'a port in use',
+    env: async () => {
+      const busy = createServer().listen(0, '127.0.0.1')
+      blockers.push(busy)
+      await once(busy, 'listening')
+      return { PORT: String((busy.address() as AddressInfo).port) }
+    },
+    message: 'EADDRINUSE',
+  },
+])(
+  'refuses to start on $name and says why',
+  async ({ env, message }) => {
+    const server = run(await env())
+    expect(await server.exited).toBe(1)
+    expect(server.output()).toContain(message)
+  },
+  30_000,
+)

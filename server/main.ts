@@ -19,7 +19,11 @@ const hub = await createTableHub({
   dataDir: config.dataDir,
   feed: config.feed,
 })
-const server = await startServer({ ...config, hub })
+const server = await startServer({ ...config, hub }).catch(async (error: NodeJS.ErrnoException) => {
+  console.error(`Cannot listen on ${config.host}:${config.port}: ${error.code ?? error.message}`)
+  await hub.close()
+  process.exit(1)
+})
 const files = existsSync(config.staticDir)
   ? `app files from ${resolve(config.staticDir)}`
   : `no app files (${resolve(config.staticDir)} is missing)`
