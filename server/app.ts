@@ -85,6 +85,8 @@ export async function startServer(
     path: '/ws',
     maxPayload: options.maxPayload,
     clientTracking: true,
+    // Compression would be per peer; off, every peer is sent the same bytes of a broadcast.
+    perMessageDeflate: false,
   })
   // ws re-emits the HTTP server's errors; the listen below reports them.
   wss.on('error', () => {})
