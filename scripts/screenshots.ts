@@ -150,6 +150,17 @@ async function run(browser: Browser): Promise<void> {
   await shoot(offlinePage, 'no-connection', { still: false })
   await offline.close()
 
+  const outdated = await browser.newContext({ viewport: PHONE, locale: 'en-US', baseURL: BASE })
+  await outdated.routeWebSocket(/\/ws$/, (route) => {
+    route.onMessage(() => {})
+    route.send(JSON.stringify({ type: 'common', event: 'minimalAppVersion', data: { RezUdadoVedo: 1000 } }))
+  })
+  const outdatedPage = await outdated.newPage()
+  await outdatedPage.goto('/')
+  await opened(byTestId(outdatedPage, 'version-error'))
+  await shoot(outdatedPage, 'version-dialog')
+  await outdated.close()
+
   const desktop = await newContext(browser, DESKTOP)
   const desktopPage = await desktop.newPage()
   await desktopPage.goto('/crazy-time')
