@@ -75,6 +75,16 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete), null, {
     timeout: 20_000,
   })
+  // A result that has just arrived waits a frame in its enter state before its transition starts.
+  await page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    )
+  })
 }
 
 /** Waits for the slide-in of a dialog, which runs on real time. */
