@@ -49,11 +49,26 @@ const titleOf = (lang: Lang, path: string) =>
         path === '/crazy-time' ? 'Crazy Time' : 'Crazy Time A',
       )
 
-async function expectNoRawKeys(page: Page, lang: Lang, path: string): Promise<void> {
+// One text per page that must be in the page's language: the texts follow the language, not only the title.
+function sampleText(page: Page, lang: Lang, path: string) {
+  return path === ''
+    ? ([
+        page.getByRole('heading', { level: 1 }),
+        layoutTexts.REZ_UDADO_VEDO_TEXTS[lang].rezUdadoVedoTitle,
+      ] as const)
+    : ([
+        page.locator('#live-game-crazy-time-bonus-count-label'),
+        layoutTexts.LIVE_GAME_PAGE_TEXTS[lang].liveGameSectorTitleBonusSectorTitle,
+      ] as const)
+}
+
+async function expectShownIn(page: Page, lang: Lang, path: string): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('lang', lang)
   await expect(page).toHaveTitle(titleOf(lang, path))
-  const text = await page.evaluate(() => `${document.title}\n${document.body.innerText}`)
-  expect(rawKeys(text), `${prefix(lang)}${path || '/'}`).toEqual([])
+  const [sample, text] = sampleText(page, lang, path)
+  await expect(sample).toHaveText(text)
+  const shown = await page.evaluate(() => `${document.title}\n${document.body.innerText}`)
+  expect(rawKeys(shown), `${prefix(lang)}${path || '/'}`).toEqual([])
 }
 
 async function waitForTiles(page: Page): Promise<void> {
@@ -103,21 +118,21 @@ test.afterAll(async () => {
   await context.close()
 })
 
-test('the list page opened in each of the 15 languages shows no raw catalog key', async () => {
+test('the list page opened in each of the 15 languages shows its texts and no raw catalog key', async () => {
   test.setTimeout(120_000)
   for (const { lang } of LANGUAGES) {
     await page.goto(prefix(lang) || '/')
     await waitForTiles(page)
-    await expectNoRawKeys(page, lang, '')
+    await expectShownIn(page, lang, '')
   }
 })
 
 for (const path of ['/crazy-time', '/crazy-time-a']) {
-  test(`the filled ${path} page switched through the 15 languages in the picker shows no raw catalog key`, async () => {
+  test(`the filled ${path} page switched through the 15 languages in the picker shows its texts and no raw catalog key`, async () => {
     test.setTimeout(120_000)
     await page.goto(path)
     await waitForStatistics(page)
-    await expectNoRawKeys(page, 'en', path)
+    await expectShownIn(page, 'en', path)
 
     const picker = page.getByTestId('lang-modal')
     for (const lang of [...LANGUAGES.map((l) => l.lang).slice(1), 'en'] as Lang[]) {
@@ -132,7 +147,7 @@ for (const path of ['/crazy-time', '/crazy-time-a']) {
       expect(rawKeys(await picker.innerText()), `picker in ${lang}`).toEqual([])
       await page.getByTestId('lang-modal-close').click()
       await expect(picker).toBeHidden()
-      await expectNoRawKeys(page, lang, path)
+      await expectShownIn(page, lang, path)
     }
   })
 }
