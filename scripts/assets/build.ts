@@ -23,7 +23,9 @@ const dir = join(root, 'scripts', 'assets', 'generators')
 const files = (await readdir(dir)).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort()
 for (const file of files) {
   const started = Date.now()
-  const mod = (await import(pathToFileURL(join(dir, file)).href)) as { generate?: (c: AssetContext) => Promise<void> }
+  const mod = (await import(pathToFileURL(join(dir, file)).href)) as {
+    generate?: (c: AssetContext) => Promise<void>
+  }
   if (typeof mod.generate !== 'function') continue
   await mod.generate(ctx)
   console.log(`assets: ${file} in ${Date.now() - started} ms`)
