@@ -206,13 +206,13 @@ function keySeed(key: string): number {
 }
 
 function fitName(name: string): { size: number; lines: string[] } {
-  if (name.length <= 16) return { size: 24, lines: [name] }
+  if (name.length <= 16) return { size: 21, lines: [name] }
   const words = name.split(' ')
   let first = ''
   while (words.length && (first + ' ' + words[0]).trim().length <= 16)
     first = (first + ' ' + words.shift()).trim()
   if (!first) first = words.shift() ?? ''
-  return { size: 20, lines: [first, words.join(' ')].filter(Boolean) }
+  return { size: 18, lines: [first, words.join(' ')].filter(Boolean) }
 }
 
 /** The picture's drawing in the 360×203 frame; `scale` sets the output size. */
@@ -241,8 +241,8 @@ export function tableSvg(table: TablePicture, scale: number): string {
 <rect width="360" height="203" fill="url(#bg)"/>
 <rect width="360" height="203" fill="url(#glow)"/>
 <g opacity="0.95">${motif}</g>
-<text y="${top}" font-family="${FONT_STACK}" font-weight="700" font-size="${size}" fill="#fff" fill-opacity="0.92">${nameText}</text>
-<text x="22" y="${top + lines.length * size * 1.1 + 2}" font-family="${FONT_STACK}" font-size="12" letter-spacing="2" fill="#fff" fill-opacity="0.7">${xml((PROVIDER_NAME[table.provider] ?? table.provider).toUpperCase())}</text>
+<text y="${top}" font-family="${FONT_STACK}" font-weight="700" font-size="${size}" fill="#fff" fill-opacity="0.6">${nameText}</text>
+<text x="22" y="${top + lines.length * size * 1.1 + 2}" font-family="${FONT_STACK}" font-size="12" letter-spacing="2" fill="#fff" fill-opacity="0.45">${xml((PROVIDER_NAME[table.provider] ?? table.provider).toUpperCase())}</text>
 </svg>
 `
 }
