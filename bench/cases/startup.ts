@@ -1,0 +1,370 @@
+/**
+ * Start-up of the game list in Chromium at 4x CPU throttling (390×844) against the reference server:
+ * navigation start to both Crazy Time tiles shown and to both results strips holding badges, the
+ * JS + CSS the list page loads (gzip) and the JS heap, each also as a ratio to a bare page of the
+ * same stack (Vue, Pinia, router, vue-i18n; a heading and two cards) built here with Vite. Then the
+ * re-render of one clock tick with all 90 tables in line layout. Needs `npm run build` first.
+ * BENCH_STARTUP_RUNS (default 7).
+ */
+import { spawn, type ChildProcess } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises'
+import { createServer, type Server } from 'node:http'
+import { tmpdir } from 'node:os'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { gzipSync } from 'node:zlib'
+import { chromium, type Browser, type BrowserContext, type CDPSession } from 'playwright-core'
+import sirv from 'sirv'
+import WebSocket from 'ws'
+import { chromiumPath } from '../../e2e/chromium'
+import { summarize } from '../stats'
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
+const RUNS = Number(process.env.BENCH_STARTUP_RUNS || 7)
+const THROTTLE = 4
+const VIEWPORT = { width: 390, height: 844 }
+const TICKS = 40
+
+interface Load {
+  first: number
+  full: number
+  bytes: number
+  /** Of `bytes`, the app's entry bundle (index-*.js and .css), which every page loads. */
+  entry: number
+  heap: number
+}
+
+// Records, from inside the page, when the watched state first appears (ms since navigation start).
+const WATCH_SCRIPT = `(() => {
+  const tiles = () => document.querySelectorAll('[id^="block-3-CrazyTime"]')
+  const shown = (els) => els.length === 2 && [...els].every((el) => el.getBoundingClientRect().height > 0)
+  const check = () => {
+    const list = tiles()
+    if (window.__first === undefined) {
+      if (shown(list)) window.__first = performance.now()
+      else if (shown(document.querySelectorAll('.bare-card'))) window.__first = window.__full = performance.now()
+    }
+    if (window.__full === undefined && shown(list) &&
+        [...list].every((el) => el.querySelector('[data-test-id="results"] .crazy-time-sector img'))) {
+      window.__full = performance.now()
+    }
+  }
+  new MutationObserver(check).observe(document, { childList: true, subtree: true })
+})()`
+
+async function startServer(dataDir: string): Promise<{ child: ChildProcess; url: string }> {
+  const env = { ...process.env, PORT: '0', HOST: '127.0.0.1', SIM_SPEED: '20', DATA_DIR: dataDir }
+  const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server/main.ts')], { cwd: ROOT, env })
+  child.stderr!.pipe(process.stderr)
+  const url = await new Promise<string>((done, fail) => {
+    let out = ''
+    const timer = setTimeout(() => fail(new Error(`server did not start: ${out}`)), 60_000)
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString()
+      const match = /listening on (http:\/\/[\d.]+:\d+)/.exec(out)
+      if (match) {
+        clearTimeout(timer)
+        done(match[1]!)
+      }
+    })
+    child.once('exit', (code) => fail(new Error(`server exited with ${code}: ${out}`)))
+  })
+  return { child, url }
+}
+
+const BARE_MAIN = `
+import { createApp, defineComponent, h } from 'vue'
+import { createPinia, defineStore } from 'pinia'
+import { createRouter, createWebHistory, RouterView } from 'vue-router'
+import { createI18n, useI18n } from 'vue-i18n'
+
+const useCards = defineStore('cards', { state: () => ({ names: ['Crazy Time', 'Crazy Time A'] }) })
+const Home = defineComponent({
+  setup() {
+    const { t } = useI18n()
+    const cards = useCards()
+    return () => h('main', [h('h1', t('title')), ...cards.names.map((n) => h('div', { class: 'bare-card' }, n))])
+  },
+})
+const i18n = createI18n({ legacy: false, locale: 'en', messages: { en: { title: () => 'Live statistics of Crazy Time games' } } })
+const router = createRouter({ history: createWebHistory('/'), routes: [{ path: '/', component: Home }] })
+createApp({ render: () => h(RouterView) }).use(createPinia()).use(router).use(i18n).mount('#app')
+`
+const BARE_CSS = `body{margin:0;background:#14141f;color:#f2f2f7;font-family:system-ui,sans-serif}
+main{max-width:390px;margin:0 auto;padding:14px 12px}.bare-card{aspect-ratio:360/203;margin-bottom:12px;border-radius:12px;background:#1f1f2e}`
+
+/** Builds the bare page with the app's own Vite settings for these packages. */
+async function buildBarePage(): Promise<string> {
+  // Inside the repository (git-ignored), so the packages resolve from its node_modules.
+  await mkdir(join(ROOT, 'tmp'), { recursive: true })
+  const src = await mkdtemp(join(ROOT, 'tmp', 'bench-bare-'))
+  const out = await mkdtemp(join(tmpdir(), 'bench-bare-dist-'))
+  await writeFile(join(src, 'main.ts'), BARE_MAIN)
+  await writeFile(join(src, 'style.css'), BARE_CSS)
+  await writeFile(
+    join(src, 'index.html'),
+    '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="stylesheet" href="./style.css"></head><body><div id="app"></div><script type="module" src="./main.ts"></script></body></html>',
+  )
+  const { build } = await import('vite')
+  await build({
+    root: src,
+    configFile: false,
+    logLevel: 'warn',
+    resolve: {
+      alias: [{ find: /^vue-i18n$/, replacement: 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js' }],
+    },
+    define: {
+      __VUE_PROD_DEVTOOLS__: false,
+      __INTLIFY_PROD_DEVTOOLS__: false,
+      __VUE_I18N_LEGACY_API__: false,
+      __INTLIFY_DROP_MESSAGE_COMPILER__: true,
+    },
+    build: { outDir: out, emptyOutDir: true, target: 'es2022' },
+  })
+  await rm(src, { recursive: true, force: true })
+  return out
+}
+
+async function serveStatic(dir: string): Promise<{ server: Server; url: string }> {
+  const serve = sirv(dir, { single: true })
+  const server = createServer((req, res) => serve(req, res))
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))
+  const address = server.address()
+  return { server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` }
+}
+
+async function throttledPage(context: BrowserContext, wsUrl: string | null) {
+  const page = await context.newPage()
+  const cdp: CDPSession = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
+  await page.addInitScript(WATCH_SCRIPT)
+  if (wsUrl) {
+    // The build's socket address is a build setting; carry the page's socket to this server.
+    await page.routeWebSocket(/\/ws$/, (route) => {
+      const upstream = new WebSocket(wsUrl)
+      const pending: string[] = []
+      upstream.on('open', () => pending.splice(0).forEach((m) => upstream.send(m)))
+      upstream.on('message', (data) => route.send(data.toString()))
+      upstream.on('close', () => route.close())
+      upstream.on('error', () => route.close())
+      route.onMessage((m) =>
+        upstream.readyState === WebSocket.OPEN ? upstream.send(String(m)) : pending.push(String(m)),
+      )
+      route.onClose(() => upstream.close())
+    })
+  }
+  return { page, cdp }
+}
+
+async function measureLoad(browser: Browser, url: string, wsUrl: string | null): Promise<Load> {
+  const context = await browser.newContext({ viewport: VIEWPORT })
+  const { page, cdp } = await throttledPage(context, wsUrl)
+  const bodies = new Map<string, Promise<number>>()
+  const isEntry = (url: string) => /\/index-[^/]+\.(js|css)$/.test(url)
+  page.on('response', (response) => {
+    const type = response.request().resourceType()
+    if ((type === 'script' || type === 'stylesheet') && !bodies.has(response.url())) {
+      bodies.set(
+        response.url(),
+        response.body().then(
+          (body) => gzipSync(body, { level: 9 }).length,
+          () => 0,
+        ),
+      )
+    }
+  })
+  await page.goto(url)
+  await page.waitForFunction(() => (window as unknown as { __full?: number }).__full !== undefined, null, {
+    timeout: 60_000,
+    polling: 100,
+  })
+  const { first, full } = await page.evaluate(() => {
+    const w = window as unknown as { __first: number; __full: number }
+    return { first: w.__first, full: w.__full }
+  })
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
+  let bytes = 0
+  let entry = 0
+  for (const [url, size] of bodies) {
+    bytes += await size
+    if (isEntry(url)) entry += await size
+  }
+  await context.close()
+  return { first, full, bytes, entry, heap: usedSize }
+}
+
+/** One clock tick's re-render with every table listed in line layout, timed inside the page. */
+async function measureTick(browser: Browser, url: string, wsUrl: string, throttle: number) {
+  const context = await browser.newContext({ viewport: VIEWPORT })
+  const { page, cdp } = await throttledPage(context, wsUrl)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
+  await page.goto(url)
+  await page.waitForFunction(() => (window as unknown as { __full?: number }).__full !== undefined, null, {
+    timeout: 60_000,
+  })
+  // Through the page's own Pinia: all tables, one line each.
+  await page.evaluate(() => {
+    type Stores = { _s: Map<string, Record<string, unknown>> }
+    const app = (
+      document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $pinia: Stores } } }
+      }
+    ).__vue_app__
+    const stores = app.config.globalProperties.$pinia._s
+    const setting = stores.get('storeLiveGameSetting')!
+    setting.liveGameSettingBlock = false
+    setting.liveGameFavoriteActive = false
+  })
+  await page.waitForFunction(() => document.querySelectorAll('[id^="block-"]').length >= 90, null, {
+    timeout: 30_000,
+  })
+  await page.waitForTimeout(3000)
+  const tiles = await page.locator('[id^="block-"]').count()
+  const samples = await page.evaluate(async (ticks) => {
+    type Stores = { _s: Map<string, { timeNow: number }> }
+    const app = (
+      document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $pinia: Stores } } }
+      }
+    ).__vue_app__
+    const time = app.config.globalProperties.$pinia._s.get('storeTime')!
+    const out: { script: number; layout: number }[] = []
+    for (let i = 0; i < ticks; i++) {
+      await new Promise((done) => setTimeout(done, 60))
+      const start = performance.now()
+      time.timeNow = time.timeNow + 1
+      // Vue's flush was queued by the write above, so it has run when this continuation does.
+      await Promise.resolve()
+      const script = performance.now() - start
+      void document.body.offsetHeight
+      out.push({ script, layout: performance.now() - start })
+    }
+    return out
+  }, TICKS)
+  await context.close()
+  return {
+    tiles,
+    script: summarize(samples.map((s) => s.script)),
+    layout: summarize(samples.map((s) => s.layout)),
+  }
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
+const ms = (value: number) => `${value.toFixed(0)} ms`
+const ratio = (ours: number, bare: number) => `${(ours / bare).toFixed(2)}×`
+
+async function writeDocs(section: string): Promise<void> {
+  const file = join(ROOT, 'docs', 'list.md')
+  const START = '<!-- startup-bench:start -->'
+  const END = '<!-- startup-bench:end -->'
+  const current = await readFile(file, 'utf8').catch(() => '# Game list\n')
+  const block = `${START}\n${section}\n${END}`
+  const next = current.includes(START)
+    ? current.replace(new RegExp(`${START}[\\s\\S]*?${END}`), block)
+    : `${current.trimEnd()}\n\n## Start-up benchmark\n\n${block}\n`
+  await writeFile(file, next)
+}
+
+export async function run(): Promise<void> {
+  if (!existsSync(join(ROOT, 'dist', 'index.html')))
+    throw new Error('dist/ is missing: run `npm run build` first')
+  const dataDir = await mkdtemp(join(tmpdir(), 'bench-startup-'))
+  const { child, url } = await startServer(dataDir)
+  const wsUrl = `${url.replace(/^http/, 'ws')}/ws`
+  const bareDir = await buildBarePage()
+  const bare = await serveStatic(bareDir)
+  const browser = await chromium.launch({ executablePath: chromiumPath() })
+  try {
+    const ours: Load[] = []
+    const base: Load[] = []
+    for (let i = 0; i < RUNS; i++) {
+      base.push(await measureLoad(browser, `${bare.url}/`, null))
+      ours.push(await measureLoad(browser, `${url}/`, wsUrl))
+      console.log(
+        `run ${i + 1}/${RUNS}: list ${ms(ours[i].first)} / ${ms(ours[i].full)}, bare ${ms(base[i].first)}`,
+      )
+    }
+    const med = (list: Load[], field: keyof Load) => summarize(list.map((l) => l[field])).median
+    const tick = await measureTick(browser, `${url}/`, wsUrl, THROTTLE)
+    const tickFree = await measureTick(browser, `${url}/`, wsUrl, 1)
+    const rows = [
+      ['Figure', 'List page', 'Bare page', 'Ratio', 'Goal'],
+      [
+        'Both tiles shown',
+        ms(med(ours, 'first')),
+        ms(med(base, 'first')),
+        ratio(med(ours, 'first'), med(base, 'first')),
+        '≤ 1.5×',
+      ],
+      [
+        'Both results strips with badges',
+        ms(med(ours, 'full')),
+        ms(med(base, 'first')),
+        ratio(med(ours, 'full'), med(base, 'first')),
+        '≤ 2.5×',
+      ],
+      [
+        'JS + CSS (gzip)',
+        kib(med(ours, 'bytes')),
+        kib(med(base, 'bytes')),
+        ratio(med(ours, 'bytes'), med(base, 'bytes')),
+        '< 100 KiB',
+      ],
+      [
+        'JS heap after GC',
+        kib(med(ours, 'heap')),
+        kib(med(base, 'heap')),
+        ratio(med(ours, 'heap'), med(base, 'heap')),
+        '',
+      ],
+    ]
+    const tickRows = [
+      ['Clock tick, ' + tick.tiles + ' tiles in line layout', 'median', 'p95'],
+      [
+        `script, ${THROTTLE}x throttling`,
+        tick.script.median.toFixed(2) + ' ms',
+        tick.script.p95.toFixed(2) + ' ms',
+      ],
+      [
+        `script + style and layout, ${THROTTLE}x throttling`,
+        tick.layout.median.toFixed(2) + ' ms',
+        tick.layout.p95.toFixed(2) + ' ms',
+      ],
+      [
+        'script, no throttling',
+        tickFree.script.median.toFixed(2) + ' ms',
+        tickFree.script.p95.toFixed(2) + ' ms',
+      ],
+      [
+        'script + style and layout, no throttling',
+        tickFree.layout.median.toFixed(2) + ' ms',
+        tickFree.layout.p95.toFixed(2) + ' ms',
+      ],
+    ]
+    const table = (r: string[][]) =>
+      [
+        `| ${r[0].join(' | ')} |`,
+        `|${r[0].map(() => '---').join('|')}|`,
+        ...r.slice(1).map((x) => `| ${x.join(' | ')} |`),
+      ].join('\n')
+    const section = [
+      `Chromium at ${THROTTLE}x CPU throttling, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} cold loads each, times from navigation start; the reference server at SIM_SPEED 20 on the same machine (${new Date().toISOString().slice(0, 10)}, \`npm run bench startup\`).`,
+      '',
+      table(rows),
+      '',
+      `Clock tick: the time from writing \`timeNow\` to the end of Vue's flush (and to the end of style and layout), ${TICKS} ticks; goal < 4 ms.`,
+      '',
+      table(tickRows),
+    ].join('\n')
+    console.log(section)
+    await writeDocs(section)
+  } finally {
+    await browser.close()
+    bare.server.close()
+    child.kill('SIGTERM')
+    await rm(bareDir, { recursive: true, force: true })
+    await rm(dataDir, { recursive: true, force: true })
+  }
+}
