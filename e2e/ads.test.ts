@@ -40,6 +40,8 @@ test('the offers dialog opens on a Crazy Time page after the interval, counts do
     await page.clock.runFor(1000)
   }
   await expect(close).toHaveText('Close')
+  // The slide runs on real time, not on the test clock; measure once it has ended.
+  await expect(dialog).toHaveCSS('transform', 'none')
   const box = await close.boundingBox()
   expect(box!.height).toBeGreaterThanOrEqual(44)
 
