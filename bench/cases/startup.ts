@@ -53,8 +53,8 @@ const WATCH_SCRIPT = `(() => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true })
 })()`
 
-async function startServer(dataDir: string): Promise<{ child: ChildProcess; url: string }> {
-  const env = { ...process.env, PORT: '0', HOST: '127.0.0.1', SIM_SPEED: '20', DATA_DIR: dataDir }
+async function startServer(dataDir: string, speed: string): Promise<{ child: ChildProcess; url: string }> {
+  const env = { ...process.env, PORT: '0', HOST: '127.0.0.1', SIM_SPEED: speed, DATA_DIR: dataDir }
   const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server/main.ts')], { cwd: ROOT, env })
   child.stderr!.pipe(process.stderr)
   const url = await new Promise<string>((done, fail) => {
@@ -271,8 +271,13 @@ export async function run(): Promise<void> {
   if (!existsSync(join(ROOT, 'dist', 'index.html')))
     throw new Error('dist/ is missing: run `npm run build` first')
   const dataDir = await mkdtemp(join(tmpdir(), 'bench-startup-'))
-  const { child, url } = await startServer(dataDir)
+  const { child, url } = await startServer(dataDir, '20')
   const wsUrl = `${url.replace(/^http/, 'ws')}/ws`
+  // The tick is measured against real-time play: 90 tables fed 20 times too fast swamp a
+  // throttled page, and that would measure the feed, not the clock.
+  const realTimeDir = await mkdtemp(join(tmpdir(), 'bench-startup-rt-'))
+  const realTime = await startServer(realTimeDir, '1')
+  const realTimeWs = `${realTime.url.replace(/^http/, 'ws')}/ws`
   const bareDir = await buildBarePage()
   const bare = await serveStatic(bareDir)
   const browser = await chromium.launch({ executablePath: chromiumPath() })
@@ -287,8 +292,8 @@ export async function run(): Promise<void> {
       )
     }
     const med = (list: Load[], field: keyof Load) => summarize(list.map((l) => l[field])).median
-    const tick = await measureTick(browser, `${url}/`, wsUrl, THROTTLE)
-    const tickFree = await measureTick(browser, `${url}/`, wsUrl, 1)
+    const tick = await measureTick(browser, `${realTime.url}/`, realTimeWs, THROTTLE)
+    const tickFree = await measureTick(browser, `${realTime.url}/`, realTimeWs, 1)
     const rows = [
       ['Figure', 'List page', 'Bare page', 'Ratio', 'Goal'],
       [
@@ -312,6 +317,8 @@ export async function run(): Promise<void> {
         ratio(med(ours, 'bytes'), med(base, 'bytes')),
         '< 100 KiB',
       ],
+      ['of which the entry bundle', kib(med(ours, 'entry')), kib(med(base, 'entry')), '', ''],
+      ['of which the list page’s own chunks', kib(med(ours, 'bytes') - med(ours, 'entry')), '', '', ''],
       [
         'JS heap after GC',
         kib(med(ours, 'heap')),
@@ -350,7 +357,7 @@ export async function run(): Promise<void> {
         ...r.slice(1).map((x) => `| ${x.join(' | ')} |`),
       ].join('\n')
     const section = [
-      `Chromium at ${THROTTLE}x CPU throttling, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} cold loads each, times from navigation start; the reference server at SIM_SPEED 20 on the same machine (${new Date().toISOString().slice(0, 10)}, \`npm run bench startup\`).`,
+      `Chromium at ${THROTTLE}x CPU throttling, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} cold loads each, times from navigation start; the reference server at SIM_SPEED 20 on the same machine (the tick: at SIM_SPEED 1) (${new Date().toISOString().slice(0, 10)}, \`npm run bench startup\`).`,
       '',
       table(rows),
       '',
@@ -364,7 +371,9 @@ export async function run(): Promise<void> {
     await browser.close()
     bare.server.close()
     child.kill('SIGTERM')
+    realTime.child.kill('SIGTERM')
     await rm(bareDir, { recursive: true, force: true })
     await rm(dataDir, { recursive: true, force: true })
+    await rm(realTimeDir, { recursive: true, force: true })
   }
 }
