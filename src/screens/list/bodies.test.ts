@@ -175,6 +175,28 @@ describe('wheel-show badges', () => {
     expect(text(w.find('.funky-time-sector__badge'))).toBe(badge)
   })
 
+  it.each([
+    ['monopoly', '4r', '4R'],
+    ['dreamCatcher', '05', '5'],
+  ] as const)(
+    '%s shows a badge for a waiting sector and the count alone otherwise',
+    async (type, sector, label) => {
+      const w = await mountBody(
+        LIVE_GAME_BODY[type],
+        withShort(type, {
+          leftArray: [
+            { event: sector, count: 4 },
+            { event: 'Even', count: 7 },
+          ],
+          result: [],
+        }),
+      )
+      const entries = w.findAll('[data-test-id="wait-entry"]')
+      expect(entries.map((e) => text(e.find('.sector-chip__field')))).toEqual([label, null])
+      expect(entries.map((e) => e.text())).toEqual([`${label}4`, '7'])
+    },
+  )
+
   it('Funky Time names its grouped waiting events from its catalog', async () => {
     const w = await mountBody(
       LIVE_GAME_BODY.funkyTime,
