@@ -4,6 +4,14 @@ import { registerCatalogModules } from '@/i18n'
 import MainLayoutAppBlackjack from '@/layout/MainLayoutAppBlackjack.vue'
 import { languagePattern } from './address'
 
+// This build's list always shows Crazy Time tiles: their body, badge and event label are fetched
+// together with the page instead of one after the other as each is first drawn.
+function loadListPage() {
+  void import('@/screens/list/MainLiveGameBlockCrazyTime.vue')
+  void import('@/screens/list/ManLiveGameBlockWaitUniversal.vue')
+  return import('@/screens/list/RezUdadoVedoMain.vue')
+}
+
 // The statistics page arrives with the frame texts only it shows, registered before it renders.
 async function loadGamePage() {
   const [page, texts] = await Promise.all([
@@ -21,7 +29,7 @@ export const routesRezUdadoVedo: RouteRecordRaw[] = [
     name: 'MainLayoutRezUdadoVedo',
     component: MainLayoutAppBlackjack,
     children: [
-      { path: '', name: 'MainPage', component: () => import('@/screens/list/RezUdadoVedoMain.vue') },
+      { path: '', name: 'MainPage', component: () => loadListPage() },
       {
         path: `:crazyTimePath(${CRAZY_TIME_PATH_PATTERN})`,
         name: 'CrazyTime',
