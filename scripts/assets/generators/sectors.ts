@@ -78,7 +78,7 @@ const crazyBonus = tile(
   '#ff5252',
   '#b71c1c',
   `<polygon points="${starBurst(17, 15, 13, 8.5, 12)}" fill="#ffeb3b" stroke="#ff6f00" stroke-width="0.8"/>
-<text x="17" y="15" dy="0.36em" text-anchor="middle" font-family="${FONT_STACK}" font-weight="700" font-size="6.6" fill="#c62828">CRAZY</text>`,
+<text x="17" y="15" dy="0.36em" text-anchor="middle" font-family="${FONT_STACK}" font-weight="800" font-size="6" textLength="15" lengthAdjust="spacingAndGlyphs" fill="#c62828">CRAZY</text>`,
 )
 
 export const SECTOR_PICTURES: Readonly<Record<string, string>> = {
