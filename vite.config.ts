@@ -15,6 +15,9 @@ export default defineConfig({
   },
   define: {
     __VUE_PROD_DEVTOOLS__: false,
+    // Every component is written with script setup.
+    __VUE_OPTIONS_API__: false,
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
     __INTLIFY_PROD_DEVTOOLS__: false,
     __VUE_I18N_LEGACY_API__: false,
     __VUE_I18N_FULL_INSTALL__: false,
