@@ -1,21 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import WebSocket from 'ws'
+import { bridgeSocket, wsUrlOf } from './socketBridge'
 
-// The build's socket address is a build setting; carry the page's socket to this run's server.
-test.beforeEach(async ({ page, baseURL }) => {
-  await page.routeWebSocket(/\/ws$/, (route) => {
-    const upstream = new WebSocket(`${baseURL!.replace(/^http/, 'ws')}/ws`)
-    const pending: string[] = []
-    upstream.on('open', () => pending.splice(0).forEach((m) => upstream.send(m)))
-    upstream.on('message', (data) => route.send(data.toString()))
-    upstream.on('close', () => route.close())
-    upstream.on('error', () => route.close())
-    route.onMessage((m) =>
-      upstream.readyState === WebSocket.OPEN ? upstream.send(String(m)) : pending.push(String(m)),
-    )
-    route.onClose(() => upstream.close())
-  })
-})
+test.beforeEach(({ page, baseURL }) => bridgeSocket(page, wsUrlOf(baseURL!)))
 
 const tiles = (page: Page) => page.locator('[id^="block-3-CrazyTime"]')
 

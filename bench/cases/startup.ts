@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type BrowserContext, type CDPSession } from 'playwright-core'
 import sirv from 'sirv'
-import WebSocket from 'ws'
+import { bridgeSocket } from '../../e2e/socketBridge'
 import { chromiumPath } from '../../e2e/chromium'
 import { summarize } from '../stats'
 
@@ -140,19 +140,7 @@ async function throttledPage(context: BrowserContext, wsUrl: string | null) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
   await page.addInitScript(WATCH_SCRIPT)
   if (wsUrl) {
-    // The build's socket address is a build setting; carry the page's socket to this server.
-    await page.routeWebSocket(/\/ws$/, (route) => {
-      const upstream = new WebSocket(wsUrl)
-      const pending: string[] = []
-      upstream.on('open', () => pending.splice(0).forEach((m) => upstream.send(m)))
-      upstream.on('message', (data) => route.send(data.toString()))
-      upstream.on('close', () => route.close())
-      upstream.on('error', () => route.close())
-      route.onMessage((m) =>
-        upstream.readyState === WebSocket.OPEN ? upstream.send(String(m)) : pending.push(String(m)),
-      )
-      route.onClose(() => upstream.close())
-    })
+    await bridgeSocket(page, wsUrl)
   }
   return { page, cdp }
 }
