@@ -1,24 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
-import WebSocket from 'ws'
 import { REZ_UDADO_VEDO_TEXTS } from '../src/layout/i18n'
+import { bridgeSocket, wsUrlOf } from './socketBridge'
 
 test.use({ locale: 'en-US', hasTouch: true, testIdAttribute: 'data-test-id' })
 
-// Whatever socket address the build carries, carry it to the server of this test run.
-test.beforeEach(async ({ page, baseURL }) => {
-  await page.routeWebSocket(/\/ws$/, (route) => {
-    const upstream = new WebSocket(`${baseURL!.replace(/^http/, 'ws')}/ws`)
-    const pending: string[] = []
-    upstream.on('open', () => pending.splice(0).forEach((m) => upstream.send(m)))
-    upstream.on('message', (data) => route.send(data.toString()))
-    upstream.on('close', () => route.close())
-    upstream.on('error', () => route.close())
-    route.onMessage((m) =>
-      upstream.readyState === WebSocket.OPEN ? upstream.send(String(m)) : pending.push(String(m)),
-    )
-    route.onClose(() => upstream.close())
-  })
-})
+test.beforeEach(({ page, baseURL }) => bridgeSocket(page, wsUrlOf(baseURL!)))
 
 const block = (page: Page, type: string) => page.locator(`[data-block-type="${type}"]`)
 const tile = (page: Page, key: string) => page.locator(`#block-${key}`)

@@ -1,13 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { expect, test, type BrowserContext, type Page } from '@playwright/test'
-import WebSocket from 'ws'
 import * as adsTexts from '../src/ads/i18n'
 import * as layoutTexts from '../src/layout/i18n'
 import * as listTexts from '../src/screens/list/i18n'
 import * as pageTexts from '../src/screens/crazy-time/i18n'
 import { LANGUAGES } from '../src/i18n/languages'
 import { PAGE_META_TEXTS } from '../src/i18n/pageMeta'
+import { bridgeSocket, wsUrlOf } from './socketBridge'
 
 type Lang = (typeof LANGUAGES)[number]['lang']
 
@@ -98,20 +98,8 @@ test.beforeAll(async ({ browser, baseURL }) => {
   context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 }, baseURL })
   // Every full load starts without a stored language, whatever the picker wrote before.
   await context.addInitScript(() => localStorage.removeItem('lang'))
-  // Whatever socket address the build carries, carry it to the server of this test run.
-  await context.routeWebSocket(/\/ws$/, (route) => {
-    const upstream = new WebSocket(`${baseURL!.replace(/^http/, 'ws')}/ws`)
-    const pending: string[] = []
-    upstream.on('open', () => pending.splice(0).forEach((m) => upstream.send(m)))
-    upstream.on('message', (data) => route.send(data.toString()))
-    upstream.on('close', () => route.close())
-    upstream.on('error', () => route.close())
-    route.onMessage((m) =>
-      upstream.readyState === WebSocket.OPEN ? upstream.send(String(m)) : pending.push(String(m)),
-    )
-    route.onClose(() => upstream.close())
-  })
   page = await context.newPage()
+  await bridgeSocket(page, wsUrlOf(baseURL!))
 })
 
 test.afterAll(async () => {

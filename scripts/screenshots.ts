@@ -7,9 +7,9 @@ import { spawn, type ChildProcess } from 'node:child_process'
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
-import WebSocket from 'ws'
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core'
 import { chromiumPath } from '../e2e/chromium'
+import { bridgeSocket, wsUrlOf } from '../e2e/socketBridge'
 
 const OUT = 'docs/screenshots'
 const PORT = Number(process.env.SCREENSHOTS_PORT || 8299)
@@ -51,22 +51,16 @@ async function stopServer(server: ChildProcess): Promise<void> {
   await exited
 }
 
-/** A context whose socket, whatever address the build carries, reaches our server. */
-async function newContext(browser: Browser, viewport = PHONE): Promise<BrowserContext> {
+async function newPage(browser: Browser, viewport = PHONE): Promise<Page> {
   const context = await browser.newContext({ viewport, locale: 'en-US', baseURL: BASE })
-  await context.routeWebSocket(/\/ws$/, (route) => {
-    const upstream = new WebSocket(`${BASE.replace(/^http/, 'ws')}/ws`)
-    const pending: string[] = []
-    upstream.on('open', () => pending.splice(0).forEach((m) => upstream.send(m)))
-    upstream.on('message', (data) => route.send(data.toString()))
-    upstream.on('close', () => route.close())
-    upstream.on('error', () => route.close())
-    route.onMessage((m) =>
-      upstream.readyState === WebSocket.OPEN ? upstream.send(String(m)) : pending.push(String(m)),
-    )
-    route.onClose(() => upstream.close())
-  })
-  return context
+  return context.newPage()
+}
+
+/** A page whose socket, whatever address the build carries, reaches our server. */
+async function livePage(browser: Browser, viewport = PHONE): Promise<Page> {
+  const page = await newPage(browser, viewport)
+  await bridgeSocket(page, wsUrlOf(BASE))
+  return page
 }
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-test-id="${id}"]`)
@@ -125,8 +119,7 @@ async function shoot(page: Page, name: string, { fullPage = false, still = true 
 }
 
 async function run(browser: Browser): Promise<void> {
-  const phone = await newContext(browser)
-  const page = await phone.newPage()
+  const page = await livePage(browser)
   await page.goto('/')
   await listFilled(page)
   await shoot(page, 'list', { fullPage: true })
@@ -138,45 +131,41 @@ async function run(browser: Browser): Promise<void> {
   await byTestId(page, 'lang-button').click()
   await opened(byTestId(page, 'lang-modal'))
   await shoot(page, 'language-picker')
-  await phone.close()
+  await page.context().close()
 
-  const offers = await newContext(browser)
-  const offersPage = await offers.newPage()
-  await offersPage.clock.install()
-  await offersPage.goto('/crazy-time')
-  await pageFilled(offersPage)
-  await offersPage.clock.fastForward(PAST_OFFERS_INTERVAL_MS)
-  await opened(byTestId(offersPage, 'modal-adv'))
-  await settled(offersPage)
-  await shoot(offersPage, 'offers-dialog')
-  await offers.close()
+  const offers = await livePage(browser)
+  await offers.clock.install()
+  await offers.goto('/crazy-time')
+  await pageFilled(offers)
+  await offers.clock.fastForward(PAST_OFFERS_INTERVAL_MS)
+  await opened(byTestId(offers, 'modal-adv'))
+  await settled(offers)
+  await shoot(offers, 'offers-dialog')
+  await offers.context().close()
 
-  const offline = await browser.newContext({ viewport: PHONE, locale: 'en-US', baseURL: BASE })
+  const offline = await newPage(browser)
   await offline.routeWebSocket(/\/ws$/, (route) => route.close())
-  const offlinePage = await offline.newPage()
-  await offlinePage.goto('/')
-  await opened(byTestId(offlinePage, 'no-connect'))
+  await offline.goto('/')
+  await opened(byTestId(offline, 'no-connect'))
   // The radio-wave spinner only shows its waves while it runs.
-  await shoot(offlinePage, 'no-connection', { still: false })
-  await offline.close()
+  await shoot(offline, 'no-connection', { still: false })
+  await offline.context().close()
 
-  const outdated = await browser.newContext({ viewport: PHONE, locale: 'en-US', baseURL: BASE })
+  const outdated = await newPage(browser)
   await outdated.routeWebSocket(/\/ws$/, (route) => {
     route.onMessage(() => {})
     route.send(JSON.stringify({ type: 'common', event: 'minimalAppVersion', data: { RezUdadoVedo: 1000 } }))
   })
-  const outdatedPage = await outdated.newPage()
-  await outdatedPage.goto('/')
-  await opened(byTestId(outdatedPage, 'version-error'))
-  await shoot(outdatedPage, 'version-dialog')
-  await outdated.close()
+  await outdated.goto('/')
+  await opened(byTestId(outdated, 'version-error'))
+  await shoot(outdated, 'version-dialog')
+  await outdated.context().close()
 
-  const desktop = await newContext(browser, DESKTOP)
-  const desktopPage = await desktop.newPage()
-  await desktopPage.goto('/crazy-time')
-  await pageFilled(desktopPage)
-  await shoot(desktopPage, 'crazy-time-desktop', { fullPage: true })
-  await desktop.close()
+  const desktop = await livePage(browser, DESKTOP)
+  await desktop.goto('/crazy-time')
+  await pageFilled(desktop)
+  await shoot(desktop, 'crazy-time-desktop', { fullPage: true })
+  await desktop.context().close()
 }
 
 if (!existsSync('dist/index.html')) {
