@@ -16,7 +16,8 @@ function knownKeys(): Set<string> {
   const keys = new Set<string>(['meta.title', 'meta.description', ...Object.keys(PAGE_META_TEXTS.en)])
   for (const exports of [adsTexts, layoutTexts, listTexts, pageTexts]) {
     for (const value of Object.values(exports)) {
-      if (value && !Array.isArray(value) && 'en' in value) Object.keys(value.en).forEach((k) => keys.add(k))
+      if (typeof value === 'object' && value && !Array.isArray(value) && 'en' in value)
+        Object.keys(value.en).forEach((k) => keys.add(k))
     }
   }
   // A key that no catalog defines shows itself; find the ones the source asks for by name.
