@@ -9,8 +9,11 @@ export interface Analytics {
 
 type Gtag = (...args: unknown[]) => void
 
+// Only a well-formed property id reaches the address of the script that is loaded.
+const PROPERTY_ID = /^G-[A-Z0-9]{4,16}$/
+
 function createAnalytics(id: string): Analytics {
-  if (!id || typeof window === 'undefined') return { event() {}, pageView() {} }
+  if (!PROPERTY_ID.test(id) || typeof window === 'undefined') return { event() {}, pageView() {} }
   const w = window as unknown as { dataLayer: unknown[]; gtag?: Gtag }
   w.dataLayer = w.dataLayer || []
   const gtag: Gtag = function () {

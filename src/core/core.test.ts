@@ -80,3 +80,13 @@ it('randomLetters draws from the 52 letters by floor(random * 52)', () => {
   expect(randomLetters(1, () => 26 / 52)).toBe('a')
   expect(randomLetters(0)).toBe('')
 })
+
+describe('analytics', () => {
+  it.each(['', 'nonsense', 'G-ABC"><script>', 'UA-1234-5'])('loads nothing for the id %j', async (id) => {
+    const { installAnalytics } = await import('./analytics')
+    const before = document.scripts.length
+    const client = installAnalytics(id)
+    client.event('show_adv')
+    expect(document.scripts.length).toBe(before)
+  })
+})
