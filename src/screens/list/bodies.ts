@@ -14,3 +14,8 @@ export const LIVE_GAME_BODY: Readonly<Record<string, Component>> = Object.freeze
 export function liveGameBody(type: unknown): Component | null {
   return typeof type === 'string' && Object.hasOwn(LIVE_GAME_BODY, type) ? LIVE_GAME_BODY[type] : null
 }
+
+// The event label is its own module too, shared by every body that names events.
+export const ManLiveGameBlockWaitUniversal = defineAsyncComponent(
+  () => import('./ManLiveGameBlockWaitUniversal.vue'),
+)
