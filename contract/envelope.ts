@@ -15,8 +15,5 @@ export function isPresent(value: unknown): boolean {
   return !(value === undefined || value === null || value === false || value === 0 || value === '')
 }
 
-export function asRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null
-}
+/** The one shape guard, under the name the handlers use. */
+export { asBag as asRecord } from './guards'

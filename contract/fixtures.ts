@@ -1,7 +1,6 @@
 // Small full records for the unit tests, the browser tests and the benchmark; no app imports,
 // so that Node scripts can load it as it is.
-import type { CrazyTimeResult, WaitEntry } from '@/stores'
-import type { CrazyTimeFullData, CrazyTimeLiveStep } from './fullData'
+import type { CrazyTimeFullData, CrazyTimeLiveStep, CrazyTimeResult, WaitEntry } from './wire'
 
 const SECTORS = ['1', '2', '5', '10', 'CoinFlip', 'Pachinko', 'CashHunt', 'CrazyBonus']
 const BONUS = ['CoinFlip', 'Pachinko', 'CashHunt', 'CrazyBonus']

@@ -4,44 +4,22 @@ import {
   CRAZY_TIME_WHEEL_BONUS_VALUE_COUNTS,
   CRAZY_TIME_WHEEL_NUMBER,
   CRAZY_TIME_WHEEL_NUMBER_COUNTS,
-  type CrazyTimeBonusSector,
-  type CrazyTimeNumberSector,
-} from '@/catalog'
+} from './catalog'
 import { toRaw } from 'vue'
-import type { CrazyTimeLiveStep, CrazyTimeResult, WaitEntry } from '@/stores'
-
-export type { CrazyTimeLiveStep }
-
-export type WinType = 'topPicks' | 'bottomPicks'
-export const WIN_TYPES: readonly WinType[] = ['topPicks', 'bottomPicks']
-
-/** Round count (as decimal digits) -> number of rounds that ended on the sector. */
-export type RoundCounts = Record<string, number>
-
-export interface CrazyTimeFullData {
-  result: CrazyTimeResult[]
-  resultMultiplier: CrazyTimeResult[]
-  leftArray: WaitEntry[]
-  countBonus: Record<CrazyTimeBonusSector, RoundCounts>
-  countNumber: Record<CrazyTimeNumberSector, RoundCounts>
-  /** Round count -> win type -> green, blue, yellow flapper; a win type may be null. */
-  countCrazyBonus: Record<string, Partial<Record<WinType, number[] | null>>>
-  /** Round count -> win type -> 12 lines of 9 levels (0 to 10). */
-  countCashHunt: Record<string, Record<WinType, number[][]>>
-  live: CrazyTimeLiveStep
-}
-
-export const CASH_HUNT_LINES = 12
-export const CASH_HUNT_CELLS = 9
-export const FLAPPERS = 3
+import { asBag, type Bag } from './guards'
+import {
+  CASH_HUNT_CELLS,
+  CASH_HUNT_LINES,
+  FLAPPERS,
+  WIN_TYPES,
+  type CrazyTimeResult,
+  type RoundCounts,
+  type WaitEntry,
+  type WinType,
+} from './wire'
 
 // The server's record is outside input: each reader below checks exactly what one block
 // needs and answers null when it is missing or malformed, so that block draws as without data.
-
-type Bag = Record<string, unknown>
-
-const asBag = (value: unknown): Bag | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Bag) : null
 
 // A record is replaced whole and never changed in place, so the readers take it raw: no update is
 // missed, and no proxy is made for each of its hundreds of members.

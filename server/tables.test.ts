@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { WheelShortData } from './engine/wheels'
+import { expectReadable } from './testing/readable'
 import { createTableHub, type CrazyTimeShortData, type LiveStep, type TableHub } from './tables'
 
 const CRAZY_TIME = '3-CrazyTime0000001'
@@ -44,9 +45,10 @@ describe('table hub on the simulation', () => {
     expect(dataFull.result).toHaveLength(100)
     expect(lastActive).toBeLessThanOrEqual(START)
     const sum = (list: number[]) => list.reduce((a, b) => a + b, 0)
-    expect(sum(dataFull.countCrazyBonus['100']!.topPicks)).toBeGreaterThanOrEqual(100)
+    expect(sum(dataFull.countCrazyBonus['100']!.topPicks!)).toBeGreaterThanOrEqual(100)
     expect(Math.max(...dataFull.countCashHunt['100']!.bottomPicks.flat())).toBe(10)
     expect(sum(Object.values(dataFull.countBonus).map((c) => c['1000']!))).toBeGreaterThan(0)
+    expectReadable(dataFull)
   })
 
   it('reports a round step by step, then adds it under the next key', async () => {

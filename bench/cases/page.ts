@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url'
 import { chromium, type Page } from 'playwright-core'
 import sirv from 'sirv'
 import { chromiumPath } from '../../e2e/chromium'
-import { fixtureFullData } from '../../src/screens/crazy-time/fixtures'
+import { fixtureFullData } from '@contract/fixtures'
 import { printRow, summarize } from '../stats'
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..')

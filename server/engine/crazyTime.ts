@@ -5,7 +5,7 @@ import {
   CRAZY_TIME_WHEEL_NUMBER,
   CRAZY_TIME_WHEEL_NUMBER_COUNTS,
   CRAZY_TIME_WHEEL_VARIANT,
-} from '../../src/catalog'
+} from '@contract/catalog'
 import type {
   CrazyTimeFullData,
   CrazyTimeLiveStep,
@@ -17,6 +17,7 @@ import type {
   WaitEntry,
   WinType,
 } from './types'
+import { CASH_HUNT_CELLS, CASH_HUNT_LINES, CASH_HUNT_MAX_LEVEL } from '@contract/wire'
 import { byRatio, waitEntries, type WaitEvent } from './waits'
 
 /** Segments of each sector on the 54-segment wheel. */
@@ -39,11 +40,9 @@ export const CRAZY_TIME_MATCHES = 10
 export const CRAZY_TIME_WINDOW = Math.max(...CRAZY_TIME_WHEEL_BONUS_COUNTS, ...CRAZY_TIME_WHEEL_NUMBER_COUNTS)
 /** Bonus-game rounds the analyses need. */
 export const CRAZY_TIME_BONUS_WINDOW = Math.max(...CRAZY_TIME_WHEEL_BONUS_VALUE_COUNTS)
-export const CASH_HUNT_LINES = 12
-export const CASH_HUNT_CELLS = 9
+export { CASH_HUNT_CELLS, CASH_HUNT_LINES }
 /** How many of a Cash Hunt round's largest (smallest) multipliers count as its top (bottom) picks. */
 export const CASH_HUNT_PICKS = 10
-export const LEVEL_MAX = 10
 
 export const ANY_BONUS = 'anyBonus'
 
@@ -132,7 +131,7 @@ function toLevels(hits: readonly number[]): number[][] {
   const lines: number[][] = []
   for (let line = 0; line < CASH_HUNT_LINES; line++) {
     const cells = hits.slice(line * CASH_HUNT_CELLS, (line + 1) * CASH_HUNT_CELLS)
-    lines.push(cells.map((count) => (busiest > 0 ? Math.round((LEVEL_MAX * count) / busiest) : 0)))
+    lines.push(cells.map((count) => (busiest > 0 ? Math.round((CASH_HUNT_MAX_LEVEL * count) / busiest) : 0)))
   }
   return lines
 }

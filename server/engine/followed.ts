@@ -6,7 +6,7 @@ import {
   MONOPOLY_TABLES,
   ROULETTE_TABLES_USED,
   SPIN_WIN_TABLE,
-} from '../../src/catalog'
+} from '@contract/catalog'
 import type { GameType } from './types'
 
 /** A table the server follows, with the record type its statistics carry. */

@@ -9,8 +9,8 @@ import {
   MONOPOLY_WHEEL_VARIANT,
   ROULETTE_NUMBER,
   SPIN_WIN_WHEEL,
-} from '../../src/catalog'
-import { ROULETTE_EVENT_NUMBERS } from '../../src/catalog/constObj'
+} from '@contract/catalog'
+import { ROULETTE_EVENT_NUMBERS } from '@contract/catalog/constObj'
 import type {
   DreamCatcherRound,
   FunkyTimeRound,

@@ -1,4 +1,4 @@
-import { CRAZY_TIME_WHEEL_BONUS } from '../../src/catalog'
+import { CRAZY_TIME_WHEEL_BONUS } from '@contract/catalog'
 import { CRAZY_TIME_BONUS_WINDOW, CRAZY_TIME_WINDOW } from '../engine/crazyTime'
 import type { FollowedTable } from '../engine/followed'
 import type { RoundPayload } from '../engine/types'

@@ -1,4 +1,4 @@
-import { CRAZY_TIME_WHEEL_VARIANT } from '../../src/catalog'
+import { CRAZY_TIME_WHEEL_VARIANT } from '@contract/catalog'
 import { CASH_HUNT_CELLS, CASH_HUNT_LINES, CRAZY_TIME_SEGMENTS, topSlotMultiplier } from '../engine/crazyTime'
 import type { FollowedTable } from '../engine/followed'
 import type { CrazyTimeRound, CrazyTimeSector, Flappers, RoundPayload } from '../engine/types'

@@ -6,6 +6,7 @@ import type { LiveStep } from '../tables'
 import { CT_A_KEY, CT_KEY, createFakeHub, fullRecord, shortRecord, type FakeHub } from '../testing/fakeHub'
 import { byEvent, TestClient } from '../testing/client'
 import { geoOf } from './geo'
+import { expectReadable } from '../testing/readable'
 
 let server: RunningServer | undefined
 const clients: TestClient[] = []
@@ -144,18 +145,7 @@ describe('pushes', () => {
     const record = first.data[CT_KEY] as ReturnType<typeof fullRecord>
     expect(Object.keys(first.data)).toEqual([CT_KEY])
     expect(record.type).toBe('crazyTime')
-    for (const name of [
-      'result',
-      'resultMultiplier',
-      'leftArray',
-      'countBonus',
-      'countNumber',
-      'countCrazyBonus',
-      'countCashHunt',
-      'live',
-    ]) {
-      expect(record.dataFull).toHaveProperty(name)
-    }
+    expectReadable(record.dataFull)
 
     hub.setFull(CT_KEY, fullRecord(2))
     hub.setFull(CT_A_KEY, fullRecord(9))

@@ -1,5 +1,6 @@
-/** Build name under which the minimal version is announced. */
-export const APP_NAME = 'RezUdadoVedo'
+import { asBag as isObjectOrNull } from '@contract/guards'
+
+export { APP_NAME } from '@contract/wire'
 
 /** One outgoing frame as JSON text, members in the order type, event, data. */
 export function encode(type: string, event: string, data: unknown): string {
@@ -44,7 +45,7 @@ export function parseClientMessage(text: string): ClientMessage {
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
+  return isObjectOrNull(value) !== null
 }
 
 function isPageName(value: unknown): value is string | null {

@@ -8,7 +8,7 @@ import {
 
 const env = import.meta.env
 
-export const APP_NAME = 'RezUdadoVedo'
+export { APP_NAME } from '@contract/wire'
 export const APP_VERSION_NAME = '3.2.5'
 export const IS_APP = true
 

@@ -1,4 +1,4 @@
-import type { EventHandlers, Incoming } from './types'
+import type { EventHandlers, Incoming } from '@contract/envelope'
 import { commonHandlers } from './handlers/common'
 import { blackjackHandlers } from './handlers/blackjack'
 import { liveGameHandlers } from './handlers/liveGame'

@@ -4,7 +4,7 @@ import { unixNow } from '@/core/clock'
 import { useStoreMain } from '@/core/storeMain'
 import { MessageRouter } from './MessageRouter'
 import { pageName } from './pageName'
-import type { Envelope } from './types'
+import type { Envelope } from '@contract/envelope'
 
 /** A route as the page report needs it: its name and parameters. */
 export interface RouteLike {

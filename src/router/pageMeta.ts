@@ -4,7 +4,7 @@ import {
   crazyTimeLookup,
   dreamCatcherLookup,
   rouletteLookup,
-} from '@/catalog'
+} from '@contract/catalog'
 import { singleParam, type RouteInfo } from './address'
 
 export type MetaTexts = Readonly<Record<string, string>>

@@ -1,5 +1,5 @@
 import { createRouter, RouterView, type Router, type RouteRecordRaw, type RouterHistory } from 'vue-router'
-import { CRAZY_TIME_PATH_PATTERN } from '@/catalog'
+import { CRAZY_TIME_PATH_PATTERN } from '@contract/catalog'
 import { registerCatalogModules } from '@/i18n'
 import MainLayoutAppBlackjack from '@/layout/MainLayoutAppBlackjack.vue'
 import { languagePattern } from './address'

@@ -8,7 +8,7 @@ import {
   MONOPOLY_TABLES,
   ROULETTE_TABLES_USED,
   SPIN_WIN_TABLE,
-} from '@/catalog'
+} from '@contract/catalog'
 import {
   applyFullUpdate,
   applyLiveStep,

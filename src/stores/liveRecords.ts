@@ -1,11 +1,7 @@
 import { markRaw } from 'vue'
-import type { LiveGameProvider } from '@/catalog'
+import { asBag, type Bag } from '@contract/guards'
+import type { LiveGameProvider } from '@contract/catalog'
 import type { CrazyTimeLive, LiveGameRecord, LiveGameType, ShortData } from './types'
-
-type Bag = Record<string, unknown>
-
-const asBag = (value: unknown): Bag | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Bag) : null
 
 // Statistics records are replaced whole and never changed in place, so they need no deep proxies.
 const asStatistics = (value: unknown): Bag | null => {

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { computed, hasInjectionContext, inject, ref, watch, type Ref } from 'vue'
 import { routerKey, type RouteLocationNormalizedLoaded, type RouteParamsRawGeneric } from 'vue-router'
-import { isLiveGameProvider, type LiveGameProvider } from '@/catalog'
+import { isLiveGameProvider, type LiveGameProvider } from '@contract/catalog'
 import { persistentStorage } from '@/core'
 import { readLiveGameSettings, writeLiveGameSetting, type StoredLiveGameSettings } from './settingsStorage'
 

@@ -1,23 +1,12 @@
-import type { LiveGameProvider } from '@/catalog'
+import type { LiveGameProvider } from '@contract/catalog'
+import type { CrazyTimeLiveStep, CrazyTimeResult, WaitEntry } from '@contract/wire'
+
+export type { CrazyTimeLiveStep, CrazyTimeResult, WaitEntry }
 
 export type LiveGameType =
   'crazyTime' | 'dreamCatcher' | 'funkyTime' | 'megaWheel' | 'monopoly' | 'roulette' | 'spinWin'
 
 export type TypeSortGame = 'roulette' | 'live-show'
-
-/** One event the table is waiting for. */
-export interface WaitEntry {
-  event: string | number
-  count: number
-  ratio: number
-}
-
-export interface CrazyTimeResult {
-  key: string | number
-  ws: string
-  tsm?: number
-  mm?: number
-}
 
 /**
  * The short statistics record as the server sends it. Only its being an object is checked;
@@ -27,14 +16,6 @@ export interface ShortData<Result = unknown> {
   leftArray: WaitEntry[]
   result: Result[]
   resultMultiplier?: number[]
-}
-
-/** A step of the Crazy Time spin in progress. */
-export interface CrazyTimeLiveStep {
-  step: string
-  slotResult: string | null
-  slotMultiplier: number | null
-  spinResult: string | null
 }
 
 export type CrazyTimeLive = Omit<CrazyTimeLiveStep, 'step'>

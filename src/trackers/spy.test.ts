@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { BLACKJACK_TABLES } from '@/catalog/blackjack'
+import { BLACKJACK_TABLES } from '@contract/catalog/blackjack'
 import { MessageRouter } from '@/link/MessageRouter'
 import { orderSpyTables, SPY_ACTIVE_SECONDS } from './spyOrder'
 import { useStoreBlackjackSpy } from './storeBlackjackSpy'

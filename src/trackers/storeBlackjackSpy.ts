@@ -1,9 +1,9 @@
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
-import { BLACKJACK_TABLES, type BlackjackSetting } from '@/catalog/blackjack'
+import { BLACKJACK_TABLES, type BlackjackSetting } from '@contract/catalog/blackjack'
 import { randomLetters } from '@/core/randomLetters'
 import { useStoreTime } from '@/core/storeTime'
-import { asRecord } from '@/link/types'
+import { asRecord } from '@contract/envelope'
 import { orderSpyTables } from './spyOrder'
 
 const PREVIEW_TOKEN_LENGTH = 7

@@ -19,7 +19,7 @@ import {
   MONOPOLY_TABLES,
   ROULETTE_TABLES_USED,
   SPIN_WIN_TABLE,
-} from '../../../src/catalog'
+} from '@contract/catalog'
 
 type Game = 'crazyTime' | 'monopoly' | 'roulette' | 'spinWin' | 'megaWheel' | 'dreamCatcher' | 'funkyTime'
 

@@ -1,5 +1,5 @@
-import type { EventHandlers } from '../types'
-import { asRecord, isPresent } from '../types'
+import type { EventHandlers } from '@contract/envelope'
+import { asRecord, isPresent } from '@contract/envelope'
 import { analytics } from '@/core/analytics'
 import {
   useStoreBlackjack,

@@ -1,5 +1,5 @@
-import type { EventHandlers } from '../types'
-import { asRecord } from '../types'
+import type { EventHandlers } from '@contract/envelope'
+import { asRecord } from '@contract/envelope'
 import { useStoreBlackjackSpy } from '@/trackers/storeBlackjackSpy'
 
 export const blackjackSpyHandlers: EventHandlers = {

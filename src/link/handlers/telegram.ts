@@ -1,5 +1,5 @@
-import type { Incoming } from '../types'
-import { asRecord, isPresent } from '../types'
+import type { Incoming } from '@contract/envelope'
+import { asRecord, isPresent } from '@contract/envelope'
 import { useStoreTelegram, type NotificationSubscription } from '@/trackers/storeTelegram'
 
 const GUEST_EVENTS = new Set(['noUserKey', 'noOpenKey'])

@@ -7,7 +7,7 @@ import { LAYOUT_MODULES } from '@/layout/i18n'
 import { useStoreLiveGameCrazyTime } from '@/stores'
 import { SITE_URL } from '@/core'
 import RezUdadoVedoGame from './RezUdadoVedoGame.vue'
-import { fixtureFullData, fixtureRound } from './fixtures'
+import { fixtureFullData, fixtureRound } from '@contract/fixtures'
 import { freshPinia } from './testMount'
 
 enableAutoUnmount(afterEach)

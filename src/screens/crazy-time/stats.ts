@@ -1,12 +1,12 @@
 import { SITE_URL } from '@/core'
 import type { CrazyTimeResult, WaitEntry } from '@/stores'
-import type { RoundCounts, WinType } from './fullData'
+import { CASH_HUNT_MAX_LEVEL, type RoundCounts, type WinType } from '@contract/wire'
 
 export const HOVER_PREFIX = 'crazy-time-'
 export const HOT_RATIO = 100
 export const COLD_RATIO = 200
 /** Cash Hunt levels run from 0 to 10; from this level a cell carries its icon. */
-export const CASH_HUNT_MAX_LEVEL = 10
+export { CASH_HUNT_MAX_LEVEL }
 export const CASH_HUNT_ICON_LEVEL = 7
 
 /** Rounds to `places` decimals, halves up towards +infinity; negative places leave the value as it is. */

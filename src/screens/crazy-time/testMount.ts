@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { reactive, type Component } from 'vue'
 import { i18n } from '@/i18n'
 import { makeLiveGameRecord, type LiveGameRecord } from '@/stores'
-import type { CrazyTimeFullData } from './fullData'
+import type { CrazyTimeFullData } from '@contract/wire'
 
 export function freshPinia() {
   const pinia = createPinia()

@@ -1,5 +1,5 @@
-import { CRAZY_TIME_WHEEL_BONUS, isOneOf } from '@/catalog'
-import { asBag, asFiniteNumber } from './shape'
+import { CRAZY_TIME_WHEEL_BONUS, isOneOf } from '@contract/catalog'
+import { asBag, asFiniteNumber } from '@contract/guards'
 
 export const CRAZY_TIME_HOVER_PREFIX = 'crazy-time-'
 

@@ -4,8 +4,8 @@ import {
   FUNKY_TIME_LETTER_FUNK,
   FUNKY_TIME_LETTER_PLAY,
   FUNKY_TIME_LETTER_TIME,
-} from '@/catalog'
-import { ROULETTE_EVENT_NUMBERS } from '@/catalog/constObj'
+} from '@contract/catalog'
+import { ROULETTE_EVENT_NUMBERS } from '@contract/catalog/constObj'
 
 const FUNKY_TIME_GROUPS: Readonly<Record<string, readonly string[]>> = {
   'any-bonus': FUNKY_TIME_BONUS,

@@ -1,4 +1,4 @@
-import { asBag, asIdentity, asList, asShown } from './shape'
+import { asBag, asIdentity, asList, asShown } from '@contract/guards'
 
 export interface WaitItem {
   id: string

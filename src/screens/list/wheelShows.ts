@@ -6,8 +6,8 @@ import {
   MONOPOLY_WHEEL_VARIANT,
   SPIN_WIN_WHEEL,
   isOneOf,
-} from '@/catalog'
-import { asBag, asFiniteNumber } from './shape'
+} from '@contract/catalog'
+import { asBag, asFiniteNumber } from '@contract/guards'
 
 // Sector names are compared exactly: "05" is a Dream Catcher sector, "5" and 5 are not.
 

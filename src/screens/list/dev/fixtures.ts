@@ -6,7 +6,7 @@ import {
   MONOPOLY_TABLES,
   ROULETTE_TABLES_USED,
   SPIN_WIN_TABLE,
-} from '@/catalog'
+} from '@contract/catalog'
 import { makeLiveGameRecord, type LiveGameRecord, type LiveGameType } from '@/stores'
 
 // Short records of every game type, shaped as the server sends them.
