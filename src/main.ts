@@ -5,10 +5,12 @@ import { buildRouter } from './router'
 import { i18n } from './i18n/install'
 import { installAnalytics, trackRouter } from './core'
 import { installPlatform } from './core/platform/install'
+import { requestGeoIfNeeded } from './link/geoRequest'
 import './styles.css'
 
 const app = createApp(App)
 app.use(createPinia())
+requestGeoIfNeeded()
 const router = buildRouter()
 app.use(i18n)
 installAnalytics()

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { memoryStorage, setStorages } from '@/core/storage'
 import { MessageRouter } from '@/link/MessageRouter'
+import { requestGeoIfNeeded } from '@/link/geoRequest'
 import { sendWS } from '@/link/ServerLink'
 import { COUNTRY_CODES, US_REGION_CODES } from './codes'
 import { useStoreCountry } from './storeCountry'
@@ -115,6 +116,8 @@ describe('storeCountry', () => {
     expect(store.countryUsRegion).toBe(region)
     expect(store.countryCodeLoad).toBe(!asks)
     expect(store.ipAddress).toBe(stored['ip-address'] ?? '')
+    expect(store.needsGeo).toBe(asks)
+    requestGeoIfNeeded()
     expect(vi.mocked(sendWS).mock.calls).toEqual(asks ? [[geoGet]] : [])
     expect(run.dump()).toEqual(left)
   })

@@ -5,6 +5,7 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { ADV_CLOSE_DELAY, ADV_INTERVAL } from '@/core/constants'
 import { setAnalytics } from '@/core/analytics'
 import { memoryStorage, setStorages } from '@/core/storage'
+import { useStoreBlackjack } from '@/trackers/storeBlackjack'
 import { useStoreCountry } from './storeCountry'
 import { useStoreAdv } from './storeAdv'
 
@@ -101,7 +102,7 @@ describe('storeAdv', () => {
     await go(router, '/bj')
     await seconds(ADV_INTERVAL + 1)
     expect(adv.showModalAdv).toBe(false)
-    adv.advFromBlackjack = true
+    useStoreBlackjack().gamesStarted = 2
     expect(adv.showModalAdv).toBe(true)
     adv.showModalAdv = false
     expect(adv.advFromBlackjack).toBe(false)

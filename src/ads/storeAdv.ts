@@ -5,6 +5,7 @@ import { ADV_CLOSE_DELAY, ADV_INTERVAL } from '@/core/constants'
 import { analytics } from '@/core/analytics'
 import { unixNow } from '@/core/clock'
 import { useStoreTime } from '@/core/storeTime'
+import { useStoreBlackjack } from '@/trackers/storeBlackjack'
 import { useStoreCountry } from './storeCountry'
 import { offersForVisitor, pageKind, shuffled, type AdOffer } from './offers'
 
@@ -15,10 +16,16 @@ export const MAX_OFFERS_SHOWN = 4
 export const useStoreAdv = defineStore('storeAdv', () => {
   const time = useStoreTime()
   const country = useStoreCountry()
+  const blackjack = useStoreBlackjack()
   const router: Router | null = hasInjectionContext() ? inject(routerKey, null) : null
 
   const lastCloseTime = ref(unixNow())
-  const advFromBlackjack = ref(false)
+  // From the second blackjack game on, each new game asks for the dialog until it is closed;
+  // a counter restored from storage asks nothing by itself.
+  const gamesAtClose = ref(blackjack.gamesStarted)
+  const advFromBlackjack = computed(
+    () => blackjack.gamesStarted > 1 && blackjack.gamesStarted !== gamesAtClose.value,
+  )
   const modalTimeout = ref(0)
 
   const countryCode = computed(() => country.countryCode)
@@ -45,7 +52,7 @@ export const useStoreAdv = defineStore('storeAdv', () => {
     },
     set: (value: boolean) => {
       if (value) return
-      advFromBlackjack.value = false
+      gamesAtClose.value = blackjack.gamesStarted
       lastCloseTime.value = unixNow()
     },
   })

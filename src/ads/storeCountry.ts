@@ -1,7 +1,6 @@
 import { defineStore } from 'pinia'
-import { ref, watch, type Ref } from 'vue'
+import { computed, ref, watch, type Ref } from 'vue'
 import { runStorage } from '@/core/storage'
-import { sendWS } from '@/link/ServerLink'
 import { isCountryCode, isUsRegionCode } from './codes'
 
 export const IP_ADDRESS_STORAGE = 'ip-address'
@@ -70,9 +69,9 @@ export const useStoreCountry = defineStore('storeCountry', () => {
     countryCode.value = cached.country
     countryUsRegion.value = cached.region
     countryCodeLoad.value = true
-  } else {
-    void sendWS({ type: 'common', event: 'geoGet' })
   }
+  /** The cached answer does not do: the link asks the server (see `requestGeoIfNeeded`). */
+  const needsGeo = computed(() => !countryCodeLoad.value)
 
   function geoSet(answer: GeoAnswer): void {
     ipAddress.value = answer.ip
@@ -81,5 +80,5 @@ export const useStoreCountry = defineStore('storeCountry', () => {
     countryCodeLoad.value = true
   }
 
-  return { ipAddress, countryCode, countryCodeLoad, countryUsRegion, geoSet }
+  return { ipAddress, countryCode, countryCodeLoad, countryUsRegion, needsGeo, geoSet }
 })

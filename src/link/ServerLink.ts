@@ -3,14 +3,8 @@ import { WS_URL } from '@/core/constants'
 import { unixNow } from '@/core/clock'
 import { useStoreMain } from '@/core/storeMain'
 import { MessageRouter } from './MessageRouter'
-import { pageName } from './pageName'
+import { pageName, type RouteLike } from './pageName'
 import type { Envelope } from '@contract/envelope'
-
-/** A route as the page report needs it: its name and parameters. */
-export interface RouteLike {
-  name?: string | symbol | null
-  params?: Record<string, string | string[] | undefined>
-}
 
 /** The part of a WebSocket the link uses; the browser's in the app, a fake in tests. */
 export interface SocketLike {

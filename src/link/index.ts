@@ -1,4 +1,5 @@
-export { sendWS, sendWsChangePage, type RouteLike } from './ServerLink'
+export { sendWS, sendWsChangePage } from './ServerLink'
+export type { RouteLike } from './pageName'
 export { MessageRouter } from './MessageRouter'
 export { pageName } from './pageName'
 export { useModalNoConnect } from './connectionNotice'

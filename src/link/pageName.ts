@@ -1,4 +1,8 @@
-import type { RouteLike } from './ServerLink'
+/** A route as the page report needs it: its name and parameters. */
+export interface RouteLike {
+  name?: string | symbol | null
+  params?: Record<string, string | string[] | undefined>
+}
 
 const PATH_PARAM: Record<string, string> = {
   Roulette: 'roulettePath',

@@ -1,7 +1,6 @@
 import { defineStore } from 'pinia'
 import { computed, ref, watch } from 'vue'
 import { runStorage } from '@/core/storage'
-import { useStoreAdv } from '@/ads/storeAdv'
 import { formatNumberSpaced } from './formatNumberSpaced'
 
 export const BLACKJACK_GAME_COUNT_STORAGE = 'count-bj-game'
@@ -66,14 +65,9 @@ export const useStoreBlackjack = defineStore('storeBlackjack', () => {
   const modalSurrenderPossible = ref(false)
 
   const gamesStarted = ref(readGameCount())
-  watch(
-    gamesStarted,
-    (count) => {
-      runStorage().set(BLACKJACK_GAME_COUNT_STORAGE, String(count))
-      useStoreAdv().advFromBlackjack = count > 1
-    },
-    { flush: 'sync' },
-  )
+  watch(gamesStarted, (count) => runStorage().set(BLACKJACK_GAME_COUNT_STORAGE, String(count)), {
+    flush: 'sync',
+  })
 
   const thisGame = computed(() => game.value.find((item) => item.gameKey === gameActiveKey.value))
   const activeBlackjackSetting = computed<BlackjackGame | false>(() => thisGame.value ?? false)
@@ -144,6 +138,7 @@ export const useStoreBlackjack = defineStore('storeBlackjack', () => {
   }
 
   return {
+    gamesStarted,
     firstLoad,
     game,
     gameActiveKey,
