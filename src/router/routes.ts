@@ -16,7 +16,7 @@ function loadListPage() {
 async function loadGamePage() {
   const [page, texts] = await Promise.all([
     import('@/screens/crazy-time/RezUdadoVedoGame.vue'),
-    import('@/layout/i18n/gamePageModules'),
+    import('@/screens/crazy-time/i18n/gamePageModules'),
   ])
   registerCatalogModules([...texts.GAME_PAGE_FRAME_MODULES])
   return page

@@ -159,7 +159,11 @@ describe('RezUdadoVedoGame', () => {
     const { w } = await openPage()
     const link = () => w.findAll('a').at(1)!
     expect(link().attributes('href')).toBe(`${SITE_URL}/tg`)
-    expect(link().findAll('p span').map((chip) => chip.text())).toEqual(['Crazy Time', 'Evolution'])
+    expect(
+      link()
+        .findAll('p span')
+        .map((chip) => chip.text()),
+    ).toEqual(['Crazy Time', 'Evolution'])
     useLanguageStore().setLang('pt-BR')
     await nextTick()
     expect(link().attributes('href')).toBe(`${SITE_URL}/pt-BR/tg`)

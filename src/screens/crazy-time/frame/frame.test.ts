@@ -39,10 +39,14 @@ describe('PageLiveGameBlockWrapper', () => {
     expect(checked(w)).toEqual([true, false, false])
   })
 
-  it('gives the groups of two frames different names', () => {
-    const a = frame({ counterOptions: [1, 2], modelValue: 1 })
-    const b = frame({ counterOptions: [1, 2], modelValue: 1 })
-    expect(a.find('input').attributes('name')).not.toBe(b.find('input').attributes('name'))
+  it('gives the groups of two frames on one page different names', () => {
+    const props = { blockType: 'crazy-time-test', counterOptions: [1, 2], modelValue: 1 }
+    const page = mountWith({
+      render: () => [h(PageLiveGameBlockWrapper, props), h(PageLiveGameBlockWrapper, props)],
+    })
+    const [a, b] = page.findAll('.radio-count').map((group) => group.find('input').attributes('name'))
+    expect(a).toBeTruthy()
+    expect(a).not.toBe(b)
   })
 
   it('puts the help content in a popover opened by the help icon', () => {
