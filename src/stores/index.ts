@@ -1,5 +1,8 @@
 export {
   ACCEPTED_RECORD_TYPE,
+  LIVE_GAME_STORES,
+  MESSAGE_ORDER,
+  type LiveGameStoreEntry,
   useStoreLiveGameCrazyTime,
   useStoreLiveGameDreamCatcher,
   useStoreLiveGameFunkyTime,

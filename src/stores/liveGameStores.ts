@@ -16,7 +16,7 @@ import {
   applyShortUpdate,
   makeLiveGameRecord,
 } from './liveRecords'
-import type { LiveGameRecord } from './types'
+import type { LiveGameRecord, LiveGameType } from './types'
 
 /** The record `type` each store takes from the server; Funky Time's differs from its own "funkyTime". */
 export const ACCEPTED_RECORD_TYPE = {
@@ -181,3 +181,71 @@ export const useStoreLiveGameSpinWin = defineStore('storeLiveGameSpinWin', () =>
 
   return { liveGameSpinWinArray, setLiveGameSpinWin, setLiveGameSpinWinFullData }
 })
+
+/** What the message handlers and the game list need of one live-game store. */
+export interface LiveGameStoreEntry {
+  short(message: unknown): void
+  full(message: unknown): void
+  records(): readonly LiveGameRecord[]
+}
+
+/** Every live-game store by game type: the one place that lists them. */
+export const LIVE_GAME_STORES: Readonly<Record<LiveGameType, LiveGameStoreEntry>> = {
+  roulette: {
+    short: (m) => useStoreLiveGameRoulette().setLiveGameRoulette(m),
+    full: (m) => useStoreLiveGameRoulette().setLiveGameRouletteFullData(m),
+    records: () => useStoreLiveGameRoulette().liveGameRouletteArray,
+  },
+  crazyTime: {
+    short: (m) => useStoreLiveGameCrazyTime().setLiveGameCrazyTime(m),
+    full: (m) => useStoreLiveGameCrazyTime().setLiveGameCrazyTimeFullData(m),
+    records: () => useStoreLiveGameCrazyTime().liveGameCrazyTimeArray,
+  },
+  monopoly: {
+    short: (m) => useStoreLiveGameMonopoly().setLiveGameMonopoly(m),
+    full: (m) => useStoreLiveGameMonopoly().setLiveGameMonopolyFullData(m),
+    records: () => useStoreLiveGameMonopoly().liveGameMonopolyArray,
+  },
+  funkyTime: {
+    short: (m) => useStoreLiveGameFunkyTime().setLiveGameFunkyTime(m),
+    full: (m) => useStoreLiveGameFunkyTime().setLiveGameFunkyTimeFullData(m),
+    records: () => [useStoreLiveGameFunkyTime().liveGameFunkyTime],
+  },
+  spinWin: {
+    short: (m) => useStoreLiveGameSpinWin().setLiveGameSpinWin(m),
+    full: (m) => useStoreLiveGameSpinWin().setLiveGameSpinWinFullData(m),
+    records: () => useStoreLiveGameSpinWin().liveGameSpinWinArray,
+  },
+  megaWheel: {
+    short: (m) => useStoreLiveGameMegaWheel().setLiveGameMegaWheel(m),
+    full: (m) => useStoreLiveGameMegaWheel().setLiveGameMegaWheelFullData(m),
+    records: () => useStoreLiveGameMegaWheel().liveGameMegaWheelArray,
+  },
+  dreamCatcher: {
+    short: (m) => useStoreLiveGameDreamCatcher().setLiveGameDreamCatcher(m),
+    full: (m) => useStoreLiveGameDreamCatcher().setLiveGameDreamCatcherFullData(m),
+    records: () => useStoreLiveGameDreamCatcher().liveGameDreamCatcherArray,
+  },
+}
+
+/** The order in which a message reaches the stores. */
+export const MESSAGE_ORDER: readonly LiveGameType[] = [
+  'roulette',
+  'crazyTime',
+  'monopoly',
+  'funkyTime',
+  'spinWin',
+  'megaWheel',
+  'dreamCatcher',
+]
+
+/** The order of the unsorted game list. */
+export const LIST_ORDER: readonly LiveGameType[] = [
+  'crazyTime',
+  'monopoly',
+  'roulette',
+  'spinWin',
+  'megaWheel',
+  'dreamCatcher',
+  'funkyTime',
+]

@@ -1,41 +1,19 @@
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
 import { useStoreTime } from '@/core'
-import {
-  useStoreLiveGameCrazyTime,
-  useStoreLiveGameDreamCatcher,
-  useStoreLiveGameFunkyTime,
-  useStoreLiveGameMegaWheel,
-  useStoreLiveGameMonopoly,
-  useStoreLiveGameRoulette,
-  useStoreLiveGameSpinWin,
-} from './liveGameStores'
+import { LIST_ORDER, LIVE_GAME_STORES } from './liveGameStores'
 import { useStoreLiveGameSetting } from './storeLiveGameSetting'
 import { activityFlags, filterLiveGames, orderLiveGames } from './ordering'
 import type { LiveGameRecord } from './types'
 
 export const useStoreLiveGame = defineStore('storeLiveGame', () => {
-  const crazyTime = useStoreLiveGameCrazyTime()
-  const monopoly = useStoreLiveGameMonopoly()
-  const roulette = useStoreLiveGameRoulette()
-  const spinWin = useStoreLiveGameSpinWin()
-  const megaWheel = useStoreLiveGameMegaWheel()
-  const dreamCatcher = useStoreLiveGameDreamCatcher()
-  const funkyTime = useStoreLiveGameFunkyTime()
+  const sources = LIST_ORDER.map((type) => LIVE_GAME_STORES[type])
   const setting = useStoreLiveGameSetting()
   const time = useStoreTime()
 
   const liveGameShortDataFirstLoad = ref(false)
 
-  const liveGameArrayRaw = computed<LiveGameRecord[]>(() => [
-    ...crazyTime.liveGameCrazyTimeArray,
-    ...monopoly.liveGameMonopolyArray,
-    ...roulette.liveGameRouletteArray,
-    ...spinWin.liveGameSpinWinArray,
-    ...megaWheel.liveGameMegaWheelArray,
-    ...dreamCatcher.liveGameDreamCatcherArray,
-    funkyTime.liveGameFunkyTime,
-  ])
+  const liveGameArrayRaw = computed<LiveGameRecord[]>(() => sources.flatMap((source) => source.records()))
 
   // Three stages, so the clock tick re-runs only the activity flags, and the sort only
   // when a record crosses the activity boundary.

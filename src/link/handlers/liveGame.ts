@@ -1,14 +1,10 @@
 import type { EventHandlers, Incoming } from '@contract/envelope'
 import {
+  LIVE_GAME_STORES,
+  MESSAGE_ORDER,
   useStoreLiveGame,
   useStoreLiveGameCommon,
   useStoreLiveGameCrazyTime,
-  useStoreLiveGameDreamCatcher,
-  useStoreLiveGameFunkyTime,
-  useStoreLiveGameMegaWheel,
-  useStoreLiveGameMonopoly,
-  useStoreLiveGameRoulette,
-  useStoreLiveGameSpinWin,
 } from '@/stores'
 
 type Update = (message: Incoming) => void
@@ -24,26 +20,8 @@ function each(updates: readonly Update[], message: Incoming): void {
   }
 }
 
-// The order of the stores is fixed: roulette, Crazy Time, Monopoly, Funky Time, Spin a Win, Mega Wheel, Dream Catcher.
-const SHORT_UPDATES: readonly Update[] = [
-  (m) => useStoreLiveGameRoulette().setLiveGameRoulette(m),
-  (m) => useStoreLiveGameCrazyTime().setLiveGameCrazyTime(m),
-  (m) => useStoreLiveGameMonopoly().setLiveGameMonopoly(m),
-  (m) => useStoreLiveGameFunkyTime().setLiveGameFunkyTime(m),
-  (m) => useStoreLiveGameSpinWin().setLiveGameSpinWin(m),
-  (m) => useStoreLiveGameMegaWheel().setLiveGameMegaWheel(m),
-  (m) => useStoreLiveGameDreamCatcher().setLiveGameDreamCatcher(m),
-]
-
-const FULL_UPDATES: readonly Update[] = [
-  (m) => useStoreLiveGameRoulette().setLiveGameRouletteFullData(m),
-  (m) => useStoreLiveGameCrazyTime().setLiveGameCrazyTimeFullData(m),
-  (m) => useStoreLiveGameMonopoly().setLiveGameMonopolyFullData(m),
-  (m) => useStoreLiveGameFunkyTime().setLiveGameFunkyTimeFullData(m),
-  (m) => useStoreLiveGameSpinWin().setLiveGameSpinWinFullData(m),
-  (m) => useStoreLiveGameMegaWheel().setLiveGameMegaWheelFullData(m),
-  (m) => useStoreLiveGameDreamCatcher().setLiveGameDreamCatcherFullData(m),
-]
+const SHORT_UPDATES: readonly Update[] = MESSAGE_ORDER.map((type) => LIVE_GAME_STORES[type].short)
+const FULL_UPDATES: readonly Update[] = MESSAGE_ORDER.map((type) => LIVE_GAME_STORES[type].full)
 
 export const liveGameHandlers: EventHandlers = {
   liveGameShortData: (message) => {
