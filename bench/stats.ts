@@ -19,5 +19,7 @@ export function timeIt(fn: () => void, runs = 500, warmup = 50): number[] {
 
 export function printRow(label: string, samples: number[], unit = 'ms'): void {
   const { median, p95, n } = summarize(samples)
-  console.log(`${label.padEnd(48)} median ${median.toFixed(3)} ${unit}  p95 ${p95.toFixed(3)} ${unit}  (n=${n})`)
+  console.log(
+    `${label.padEnd(48)} median ${median.toFixed(3)} ${unit}  p95 ${p95.toFixed(3)} ${unit}  (n=${n})`,
+  )
 }
