@@ -20,7 +20,7 @@ async function mountOnGamePage(country: string) {
     history: createMemoryHistory(),
     routes: [
       { path: '/', name: 'MainPage', component: Empty },
-      { path: '/:crazyTimePath', name: 'CrazyTime', component: Empty },
+      { path: '/:crazyTimePath', name: 'CrazyTime', component: Empty, meta: { pageKind: 'game' } },
     ],
   })
   const pinia = createPinia()

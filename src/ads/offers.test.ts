@@ -76,12 +76,10 @@ it('shuffles with Fisher–Yates and leaves the input alone', () => {
 })
 
 it.each([
-  ['CrazyTime', {}, 'game'],
-  ['BlackjackSpyTable', {}, 'game'],
-  ['MainPage', { specialPage: 'live' }, 'game'],
-  ['MainPage', {}, 'other'],
-  ['AppBlackJackCardCounting', {}, 'blackjack'],
-  ['SiteBlackjack', {}, 'blackjack'],
-  [undefined, {}, 'other'],
-  [Symbol('x'), {}, 'other'],
-])('route %s %o is a %s page', (name, params, kind) => expect(pageKind(name, params)).toBe(kind))
+  [{ pageKind: 'game' }, 'game'],
+  [{ pageKind: 'blackjack' }, 'blackjack'],
+  [{ pageKind: 'other' }, 'other'],
+  [{ pageKind: 'Game' }, 'other'],
+  [{}, 'other'],
+  [undefined, 'other'],
+])('route meta %o is a %s page', (meta, kind) => expect(pageKind(meta)).toBe(kind))

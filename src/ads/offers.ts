@@ -264,22 +264,17 @@ export function shuffled<T>(items: readonly T[], random: () => number = Math.ran
 
 export type PageKind = 'blackjack' | 'game' | 'other'
 
-const BLACKJACK_ROUTES = new Set(['SiteBlackjack', 'AppBlackJackCardCounting'])
-const GAME_ROUTES = new Set([
-  'Roulette',
-  'CrazyTime',
-  'Monopoly',
-  'DreamCatcher',
-  'SpinWin',
-  'BlackjackSpy',
-  'BlackjackSpyTable',
-])
+declare module 'vue-router' {
+  interface RouteMeta {
+    /** Which offers rule a page follows; a route without one shows no offers. */
+    pageKind?: PageKind
+  }
+}
 
-/** The page kind of a route, by its name (and the main page's special page). */
-export function pageKind(name: unknown, params: Record<string, unknown> = {}): PageKind {
-  if (typeof name !== 'string') return 'other'
-  if (BLACKJACK_ROUTES.has(name)) return 'blackjack'
-  if (GAME_ROUTES.has(name)) return 'game'
-  if (name === 'MainPage' && params.specialPage === 'live') return 'game'
-  return 'other'
+const PAGE_KINDS: readonly PageKind[] = ['blackjack', 'game', 'other']
+
+/** The page kind a route declares in its `meta`. */
+export function pageKind(meta: Record<string, unknown> | undefined): PageKind {
+  const kind = meta?.pageKind
+  return PAGE_KINDS.find((k) => k === kind) ?? 'other'
 }

@@ -19,8 +19,8 @@ function advSetup(country: string | null = 'DE') {
     history: createMemoryHistory(),
     routes: [
       { path: '/', name: 'MainPage', component: Empty },
-      { path: '/bj', name: 'AppBlackJackCardCounting', component: Empty },
-      { path: '/:crazyTimePath', name: 'CrazyTime', component: Empty },
+      { path: '/bj', name: 'AppBlackJackCardCounting', component: Empty, meta: { pageKind: 'blackjack' } },
+      { path: '/:crazyTimePath', name: 'CrazyTime', component: Empty, meta: { pageKind: 'game' } },
     ],
   })
   const pinia = createPinia()

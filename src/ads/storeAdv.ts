@@ -39,8 +39,7 @@ export const useStoreAdv = defineStore('storeAdv', () => {
   const advTimeSuccess = computed(() => time.timeNow - ADV_INTERVAL > lastCloseTime.value)
   const advType = computed(() => (!country.countryCode || offers.value.length === 0 ? 'none' : 'modal'))
   const currentPageKind = computed(() => {
-    const route = router?.currentRoute.value
-    return pageKind(route?.name, route?.params)
+    return pageKind(router?.currentRoute.value.meta)
   })
 
   const showModalAdv = computed({

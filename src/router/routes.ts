@@ -34,6 +34,7 @@ export const routesRezUdadoVedo: RouteRecordRaw[] = [
         path: `:crazyTimePath(${CRAZY_TIME_PATH_PATTERN})`,
         name: 'CrazyTime',
         component: () => loadGamePage(),
+        meta: { pageKind: 'game' },
       },
     ],
   },
