@@ -5,7 +5,7 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { ADV_CLOSE_DELAY, ADV_INTERVAL } from '@/core/constants'
 import { setAnalytics } from '@/core/analytics'
 import { memoryStorage, setStorages } from '@/core/storage'
-import { useStoreBlackjack } from '@/trackers/storeBlackjack'
+import { useStoreTime } from '@/core/storeTime'
 import { useStoreCountry } from './storeCountry'
 import { useStoreAdv } from './storeAdv'
 
@@ -86,6 +86,16 @@ describe('storeAdv', () => {
     expect(seen).toEqual([...steps, 0, 0])
   })
 
+  it('stops its countdown and the clock when the stores are disposed', async () => {
+    const { router, adv } = advSetup('DE')
+    await go(router, '/crazy-time')
+    await seconds(ADV_INTERVAL + 1)
+    expect(vi.getTimerCount()).toBe(2)
+    adv.$dispose()
+    useStoreTime().$dispose()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
   it('hides when the visitor leaves the game page, without counting as a close', async () => {
     const { router, adv } = advSetup('DE')
     await go(router, '/crazy-time')
@@ -102,7 +112,7 @@ describe('storeAdv', () => {
     await go(router, '/bj')
     await seconds(ADV_INTERVAL + 1)
     expect(adv.showModalAdv).toBe(false)
-    useStoreBlackjack().gamesStarted = 2
+    adv.advFromBlackjack = true
     expect(adv.showModalAdv).toBe(true)
     adv.showModalAdv = false
     expect(adv.advFromBlackjack).toBe(false)

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { computed, hasInjectionContext, inject, ref, watch } from 'vue'
+import { computed, hasInjectionContext, inject, onScopeDispose, ref, watch } from 'vue'
 import { routerKey, type Router } from 'vue-router'
 import { ADV_CLOSE_DELAY, ADV_INTERVAL } from '@/core/constants'
 import { analytics } from '@/core/analytics'
@@ -20,11 +20,15 @@ export const useStoreAdv = defineStore('storeAdv', () => {
   const router: Router | null = hasInjectionContext() ? inject(routerKey, null) : null
 
   const lastCloseTime = ref(unixNow())
-  // From the second blackjack game on, each new game asks for the dialog until it is closed;
-  // a counter restored from storage asks nothing by itself.
-  const gamesAtClose = ref(blackjack.gamesStarted)
-  const advFromBlackjack = computed(
-    () => blackjack.gamesStarted > 1 && blackjack.gamesStarted !== gamesAtClose.value,
+  const advFromBlackjack = ref(false)
+  // Every new blackjack game from the second on asks for the dialog; a counter restored from
+  // storage asks nothing by itself (the watcher sees changes only).
+  watch(
+    () => blackjack.gamesStarted,
+    (count) => {
+      advFromBlackjack.value = count > 1
+    },
+    { flush: 'sync' },
   )
   const modalTimeout = ref(0)
 
@@ -50,17 +54,23 @@ export const useStoreAdv = defineStore('storeAdv', () => {
       return false
     },
     set: (value: boolean) => {
-      if (value) return
-      gamesAtClose.value = blackjack.gamesStarted
-      lastCloseTime.value = unixNow()
+      if (!value) dismiss()
     },
   })
+
+  /** A close: the blackjack request is cleared and the game-page interval starts again. */
+  function dismiss(): void {
+    advFromBlackjack.value = false
+    lastCloseTime.value = unixNow()
+  }
 
   let countdown: ReturnType<typeof setInterval> | undefined
   const stopCountdown = () => {
     clearInterval(countdown)
     countdown = undefined
   }
+  // The store's scope owns the countdown: disposing the store (tests, hot reload) stops it.
+  onScopeDispose(stopCountdown)
   watch(
     showModalAdv,
     (open, wasOpen) => {
@@ -84,6 +94,7 @@ export const useStoreAdv = defineStore('storeAdv', () => {
   }
 
   return {
+    dismiss,
     advFromBlackjack,
     modalTimeout,
     countryCode,

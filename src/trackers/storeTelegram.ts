@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { computed, ref } from 'vue'
+import { computed, onScopeDispose, ref } from 'vue'
 
 /** Milliseconds without an answer after which the list counts as loading. */
 export const TELEGRAM_LOAD_DELAY_MS = 1000
@@ -24,9 +24,10 @@ export const useStoreTelegram = defineStore('storeTelegram', () => {
   const noOpenKey = ref(false)
   const buttonWaitAdd = ref(true)
 
-  setTimeout(() => {
+  const loadDelay = setTimeout(() => {
     if (nowStatus.value === '') nowStatus.value = 'load'
   }, TELEGRAM_LOAD_DELAY_MS)
+  onScopeDispose(() => clearTimeout(loadDelay))
 
   const ofType = (type: string) => computed(() => notifications.value.filter((item) => item.type === type))
   const notificationsCrazyTime = ofType('crazy-time')
