@@ -1,68 +1,134 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { afterAll, beforeAll, expect, it } from 'vitest'
-import { startServer, type RunningServer } from './app'
-import { createTableHub, type TableHub } from './tables'
-import { byEvent, TestClient } from './testing/client'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
+import type { WheelShortData } from './engine/wheels'
+import { expectReadable } from './testing/readable'
+import { createTableHub, type CrazyTimeShortData, type LiveStep, type TableHub } from './tables'
 
-const TYPES = new Set([
-  'roulette',
-  'crazyTime',
-  'monopoly',
-  'funky-time',
-  'spinWin',
-  'megaWheel',
-  'dreamCatcher',
-])
-let dataDir: string
-let hub: TableHub
-let server: RunningServer
-let client: TestClient | undefined
+const CRAZY_TIME = '3-CrazyTime0000001'
+const START = Date.UTC(2026, 11, 1) / 1000
 
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'hub-'))
-  hub = await createTableHub({ seed: 7, speed: 20, dataDir })
-  server = await startServer({ hub, port: 0, flushMs: 100 })
-}, 30_000)
-
-afterAll(async () => {
-  client?.close()
-  await server.close()
-  await hub.close()
-  rmSync(dataDir, { recursive: true, force: true })
+let dir: string
+beforeAll(() => {
+  vi.useFakeTimers({ now: START * 1000 })
+  dir = mkdtempSync(join(tmpdir(), 'hub-'))
+})
+afterAll(() => {
+  vi.useRealTimers()
+  rmSync(dir, { recursive: true, force: true })
 })
 
-it('serves the real hub end to end: every table on the first frame, the full record of an open page', async () => {
-  client = await TestClient.connect(server.url)
-  client.send({ type: 'common', event: 'changePage', data: { from: null, to: 'crazy-time' } })
-
-  const snapshot = await client.next(byEvent('liveGameShortData'))
-  expect(Object.keys(snapshot.data).sort()).toEqual(hub.keys().sort())
-  expect(hub.keys()).toHaveLength(90)
-  for (const record of Object.values(snapshot.data) as Array<{ type: string; lastActive: number }>) {
-    expect(TYPES).toContain(record.type)
-    expect(Number.isInteger(record.lastActive)).toBe(true)
-  }
-
-  const full = await client.next(byEvent('liveGameFullData'))
-  const key = hub.keyForPath('crazy-time')!
-  expect(Object.keys(full.data)).toEqual([key])
-  expect(full.data[key]).toMatchObject({
-    type: 'crazyTime',
-    dataFull: { live: { step: expect.any(String) } },
+describe('table hub on the simulation', () => {
+  let hub: TableHub
+  beforeAll(async () => {
+    hub = await createTableHub({ seed: 7, speed: 20, dataDir: join(dir, 'sim') })
   })
-  expect(Object.keys((full.data[key] as { dataFull: object }).dataFull)).toEqual(
-    expect.arrayContaining([
-      'result',
-      'resultMultiplier',
-      'leftArray',
-      'countBonus',
-      'countNumber',
-      'countCrazyBonus',
-      'countCashHunt',
-      'live',
-    ]),
-  )
-}, 30_000)
+  afterAll(() => hub.close())
+
+  it('follows the 90 tables with short records of their type', () => {
+    const keys = hub.keys()
+    expect(new Set(keys).size).toBe(90)
+    const types = keys.map((key) => hub.short(key)!.type)
+    expect(types.filter((t) => t === 'roulette')).toHaveLength(82)
+    expect(new Set(types)).toEqual(
+      new Set(['roulette', 'crazyTime', 'monopoly', 'funky-time', 'spinWin', 'megaWheel', 'dreamCatcher']),
+    )
+    expect(hub.keyForPath('crazy-time-a')).toBe('3-CrazyTime0000002')
+    expect(hub.keyForPath('monopoly')).toBeUndefined()
+    expect(hub.full('8-204')).toBeUndefined()
+  })
+
+  it('starts from a backlog that fills every window and bonus analysis', () => {
+    const { dataFull, lastActive } = hub.full(CRAZY_TIME)!
+    expect(dataFull.result).toHaveLength(100)
+    expect(lastActive).toBeLessThanOrEqual(START)
+    const sum = (list: number[]) => list.reduce((a, b) => a + b, 0)
+    expect(sum(dataFull.countCrazyBonus['100']!.topPicks!)).toBeGreaterThanOrEqual(100)
+    expect(Math.max(...dataFull.countCashHunt['100']!.bottomPicks.flat())).toBe(10)
+    expect(sum(Object.values(dataFull.countBonus).map((c) => c['1000']!))).toBeGreaterThan(0)
+    expectReadable(dataFull)
+  })
+
+  it('reports a round step by step, then adds it under the next key', async () => {
+    const before = hub.full(CRAZY_TIME)!.dataFull.result[0]!
+    const players = hub.short(CRAZY_TIME)!.tablePlayers
+    const steps: LiveStep[] = []
+    const changed: string[] = []
+    const offLive = hub.onLive((key, step) => key === CRAZY_TIME && steps.push(step))
+    const offShort = hub.onShort((key) => key === CRAZY_TIME && changed.push('short'))
+    const offFull = hub.onFull((key) => key === CRAZY_TIME && changed.push('full'))
+    for (let i = 0; i < 100 && !changed.includes('full'); i++) await vi.advanceTimersByTimeAsync(100)
+    offLive()
+    offShort()
+    offFull()
+
+    const spin = steps.findLast((s) => s.step === 'spinResult')!
+    expect(steps.slice(0, 3).map((s) => s.step)).toEqual(['start', 'topSlot', 'spinResult'])
+    const { dataFull, lastActive } = hub.full(CRAZY_TIME)!
+    expect(dataFull.result[0]).toMatchObject({ key: String(Number(before.key) + 1), ws: spin.spinResult })
+    expect(dataFull.result[1]).toEqual(before)
+    expect(dataFull.live).toEqual(steps.at(-1))
+    expect(lastActive).toBe(Math.floor(Date.now() / 1000))
+    expect((hub.short(CRAZY_TIME)!.dataShort as CrazyTimeShortData).result[0]).toEqual(dataFull.result[0])
+    expect(changed).toContain('short')
+    // The player count drifts on from where the start left it.
+    expect(Math.abs(hub.short(CRAZY_TIME)!.tablePlayers / players - 1)).toBeLessThan(0.1)
+  })
+
+  it('keeps every finished round for a server started after it was killed', async () => {
+    const again = await createTableHub({ seed: 7, speed: 20, dataDir: join(dir, 'sim') })
+    expect(again.full(CRAZY_TIME)!.dataFull.result).toEqual(hub.full(CRAZY_TIME)!.dataFull.result)
+    expect(again.short('8-204')!.dataShort).toEqual(hub.short('8-204')!.dataShort)
+    await again.close()
+  })
+})
+
+describe('table hub on a recording', () => {
+  it('replays the recorded rounds under fresh keys, pass after pass', async () => {
+    const file = join(dir, 'recording.jsonl')
+    const step = (t: number, name: string, spinResult: string | null = null) =>
+      JSON.stringify({
+        t,
+        kind: 'step',
+        key: CRAZY_TIME,
+        step: { step: name, slotResult: '2', slotMultiplier: 5, spinResult },
+      })
+    writeFileSync(
+      file,
+      [
+        step(1, 'start'),
+        step(2, 'topSlot'),
+        step(3, 'spinResult', '2'),
+        JSON.stringify({
+          t: 3,
+          kind: 'round',
+          key: CRAZY_TIME,
+          round: { type: 'crazyTime', ws: '2', slot: { sector: '2', multiplier: 5 } },
+        }),
+        JSON.stringify({ t: 4, kind: 'round', key: 'unknown', round: { type: 'roulette', n: 1 } }),
+        JSON.stringify({ t: 4, kind: 'round', key: '8-204', round: { type: 'roulette', n: 17, m: 500 } }),
+      ].join('\n'),
+    )
+    const hub = await createTableHub({
+      seed: 7,
+      speed: 1,
+      dataDir: join(dir, 'replay'),
+      feed: { replay: file },
+    })
+    const last = Number(hub.full(CRAZY_TIME)!.dataFull.result[0]!.key)
+    await vi.advanceTimersByTimeAsync(5_000)
+    expect(hub.full(CRAZY_TIME)!.dataFull.result[0]).toEqual({ key: String(last + 1), ws: '2', tsm: 5 })
+    const roulette = hub.short('8-204')!.dataShort as WheelShortData
+    expect([roulette.result[0], roulette.resultMultiplier![0]]).toEqual([[17, expect.any(String)], 500])
+    await vi.advanceTimersByTimeAsync(40_000)
+    expect(
+      hub
+        .full(CRAZY_TIME)!
+        .dataFull.result.slice(0, 2)
+        .map((r) => r.key),
+    ).toEqual([String(last + 2), String(last + 1)])
+    await hub.close()
+  })
+})
