@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
-import { advPagePlugin } from './src/ads/advPagePlugin'
+import { advPagePlugin } from './scripts/vite/advPagePlugin'
 
 export default defineConfig({
   base: '/',

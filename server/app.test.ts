@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, expect, it } from 'vitest'
 import { startServer, type RunningServer } from './app'
-import { createTableHub, type TableHub } from './tables'
+import { createTableHub, type TableHub } from './hub'
 import { byEvent, TestClient } from './testing/client'
 
 const TYPES = new Set([

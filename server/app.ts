@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { WebSocketServer, type WebSocket } from 'ws'
-import type { TableHub } from './tables'
+import type { TableHub } from './hub'
 import { benchStats, type BenchRecorder } from './http/bench'
 import { staticFiles } from './http/static'
 import { Broadcaster } from './ws/broadcaster'

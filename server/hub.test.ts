@@ -5,7 +5,7 @@ import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { WheelShortData } from './engine/wheels'
 import { expectReadable } from './testing/readable'
-import { createTableHub, type CrazyTimeShortData, type LiveStep, type TableHub } from './tables'
+import { createTableHub, type CrazyTimeShortData, type LiveStep, type TableHub } from './hub'
 
 const CRAZY_TIME = '3-CrazyTime0000001'
 const START = Date.UTC(2026, 11, 1) / 1000

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { startServer } from './app'
 import { ConfigError, loadConfig } from './config'
-import { createTableHub } from './tables'
+import { createTableHub } from './hub'
 
 let config
 try {

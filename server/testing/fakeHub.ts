@@ -1,4 +1,4 @@
-import type { FullRecord, LiveStep, ShortRecord, TableHub } from '../tables'
+import type { FullRecord, LiveStep, ShortRecord, TableHub } from '../hub'
 
 type WinTypes<T> = { topPicks: T; bottomPicks: T }
 

@@ -1,4 +1,4 @@
-import type { TableHub } from '../tables'
+import type { TableHub } from '../hub'
 import { encodeLiveGame, member } from './messages'
 
 /** What the broadcaster needs of a socket; a `ws` WebSocket is one. */

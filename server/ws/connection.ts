@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http'
 import type { RawData, WebSocket } from 'ws'
-import type { TableHub } from '../tables'
+import type { TableHub } from '../hub'
 import type { Broadcaster } from './broadcaster'
 import { geoOf, type GeoOptions } from './geo'
 import { APP_NAME, encode, parseClientMessage } from './messages'

@@ -2,7 +2,7 @@
 import type { IncomingMessage } from 'node:http'
 import { afterEach, describe, expect, it } from 'vitest'
 import { startServer, type RunningServer, type ServerOptions } from '../app'
-import type { LiveStep } from '../tables'
+import type { LiveStep } from '../hub'
 import { CT_A_KEY, CT_KEY, createFakeHub, fullRecord, shortRecord, type FakeHub } from '../testing/fakeHub'
 import { byEvent, TestClient } from '../testing/client'
 import { geoOf } from './geo'

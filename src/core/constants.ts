@@ -4,7 +4,7 @@ import {
   parseAppVersion,
   withoutTrailingSlash,
   withTrailingSlash,
-} from './config'
+} from './parsers'
 
 const env = import.meta.env
 

@@ -12,7 +12,7 @@ import { installStartLanguage, LANG_STORAGE_KEY, startLanguage } from './startLa
 
 export { LANG_STORAGE_KEY } from './startLanguage'
 export { languageFromParams, canonicalPath, linkAddress, type RouteInfo } from './address'
-export { pageMetadata } from './pageMeta'
+export { pageMetadata } from './pageMetadata'
 
 /** Builds the router with its head links and navigation steps; tests pass a memory history. */
 export function buildRouter(history: RouterHistory = createWebHistory('/')): Router {

@@ -3,7 +3,7 @@ import type { LanguageCode } from '@/i18n'
 import type { RouteLike } from '@/link'
 import { languageFromParams, linkAddress, singleParam } from './address'
 import { ensureHeadLinks, setPageMeta } from './head'
-import { pageMetadata, type MetaTexts } from './pageMeta'
+import { pageMetadata, type MetaTexts } from './pageMetadata'
 
 export interface NavigationDeps {
   setLang(code: LanguageCode): void
