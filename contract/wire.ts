@@ -1,6 +1,10 @@
 // Records as they travel between the server and the app. The app's readers accept these shapes
 // (keys may be numbers, sectors any text); the server sends the narrower values it makes.
 
+/** The `type` of a table's record on the socket, one per game. */
+export type RecordType =
+  'roulette' | 'crazyTime' | 'monopoly' | 'funky-time' | 'spinWin' | 'megaWheel' | 'dreamCatcher'
+
 /** Names of the Crazy Time wheel's sectors. */
 export type CrazyTimeSector = '1' | '2' | '5' | '10' | 'CoinFlip' | 'Pachinko' | 'CashHunt' | 'CrazyBonus'
 

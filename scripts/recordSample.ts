@@ -2,7 +2,7 @@
 import { writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { FOLLOWED_TABLES } from '../server/engine/followed'
+import { FOLLOWED_TABLES } from '@contract/catalog/followed'
 import { writeRecording } from '../server/feed/replay'
 import { recordSim } from '../server/sim/feed'
 

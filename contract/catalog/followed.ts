@@ -1,13 +1,13 @@
+import { ROULETTE_TABLES_USED } from './roulette'
 import {
   CRAZY_TIME_TABLES,
   DREAM_CATCHER_TABLES,
   FUNKY_TIME_TABLE,
   MEGA_WHEEL_TABLE,
   MONOPOLY_TABLES,
-  ROULETTE_TABLES_USED,
   SPIN_WIN_TABLE,
-} from '@contract/catalog'
-import type { GameType } from './types'
+} from './wheelShows'
+import type { RecordType as GameType } from '../wire'
 
 /** A table the server follows, with the record type its statistics carry. */
 export interface FollowedTable {

@@ -37,6 +37,14 @@ export const FUNKY_TIME_LETTER = [
 ] as const
 export const FUNKY_TIME_BONUS = ['Bar', 'Disco', 'StayinAlive', 'VipDisco'] as const
 export const FUNKY_TIME_WHEEL_VARIANT = ['Number1', ...FUNKY_TIME_LETTER, ...FUNKY_TIME_BONUS] as const
+/** Grouped waiting events of Funky Time and the sectors each stands for. */
+export const FUNKY_TIME_EVENT_GROUPS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  'any-bonus': FUNKY_TIME_BONUS,
+  'any-letter': FUNKY_TIME_LETTER,
+  'letter-play': FUNKY_TIME_LETTER_PLAY,
+  'letter-funk': FUNKY_TIME_LETTER_FUNK,
+  'letter-time': FUNKY_TIME_LETTER_TIME,
+})
 
 export const ROULETTE_NUMBER: readonly number[] = Object.freeze(Array.from({ length: 37 }, (_, n) => n))
 export const ROULETTE_SECTOR = ['ZERO_SPIEL', 'VOISINS_DE_ZERO', 'ORPHELINS', 'TIER'] as const

@@ -1,4 +1,4 @@
-import type { FollowedTable } from '../engine/followed'
+import type { FollowedTable } from '@contract/catalog/followed'
 import { createSimFeed } from '../sim/feed'
 import { createReplayFeed } from './replay'
 import type { Feed } from './types'

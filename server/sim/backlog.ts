@@ -1,6 +1,6 @@
 import { CRAZY_TIME_WHEEL_BONUS } from '@contract/catalog'
 import { CRAZY_TIME_BONUS_WINDOW, CRAZY_TIME_WINDOW } from '../engine/crazyTime'
-import type { FollowedTable } from '../engine/followed'
+import type { FollowedTable } from '@contract/catalog/followed'
 import type { RoundPayload } from '../engine/types'
 import { crazyTimeRound, wheelRound } from './games'
 import { deriveSeed, mulberry32 } from './random'

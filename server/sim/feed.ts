@@ -1,4 +1,4 @@
-import type { FollowedTable } from '../engine/followed'
+import type { FollowedTable } from '@contract/catalog/followed'
 import type { Feed, FeedEvent, TimedFeedEvent } from '../feed/types'
 import { createTableSim, type TableSim } from './tableSim'
 

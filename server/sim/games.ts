@@ -1,6 +1,6 @@
 import { CRAZY_TIME_WHEEL_VARIANT } from '@contract/catalog'
 import { CASH_HUNT_CELLS, CASH_HUNT_LINES, CRAZY_TIME_SEGMENTS, topSlotMultiplier } from '../engine/crazyTime'
-import type { FollowedTable } from '../engine/followed'
+import type { FollowedTable } from '@contract/catalog/followed'
 import type { CrazyTimeRound, CrazyTimeSector, Flappers, RoundPayload } from '../engine/types'
 import { DREAM_CATCHER, FUNKY_TIME, MEGA_WHEEL, MONOPOLY, SPIN_WIN, type WheelGame } from '../engine/wheels'
 import { pickUniform, pickWeighted, randomInt, type Rng } from './random'

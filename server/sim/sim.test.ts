@@ -2,7 +2,7 @@
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { CRAZY_TIME_SEGMENTS } from '../engine/crazyTime'
-import { FOLLOWED_TABLES } from '../engine/followed'
+import { FOLLOWED_TABLES } from '@contract/catalog/followed'
 import type { CrazyTimeRound } from '../engine/types'
 import { readRecording } from '../feed/replay'
 import { simBacklog } from './backlog'

@@ -1,4 +1,4 @@
-import type { FollowedTable } from '../engine/followed'
+import type { FollowedTable } from '@contract/catalog/followed'
 import type { CrazyTimeLiveStep, CrazyTimeRound } from '../engine/types'
 import type { FeedEvent } from '../feed/types'
 import { crazyTimeRound, wheelRound } from './games'

@@ -16,6 +16,7 @@ import {
   applyShortUpdate,
   makeLiveGameRecord,
 } from './liveRecords'
+import type { RecordType } from '@contract/wire'
 import type { LiveGameRecord, LiveGameType } from './types'
 
 /** The record `type` each store takes from the server; Funky Time's differs from its own "funkyTime". */
@@ -27,7 +28,7 @@ export const ACCEPTED_RECORD_TYPE = {
   spinWin: 'spinWin',
   megaWheel: 'megaWheel',
   dreamCatcher: 'dreamCatcher',
-} as const
+} as const satisfies Record<LiveGameType, RecordType>
 
 export const useStoreLiveGameCrazyTime = defineStore('useStoreLiveGameCrazyTime', () => {
   const accepted = ACCEPTED_RECORD_TYPE.crazyTime

@@ -1,19 +1,5 @@
-import {
-  FUNKY_TIME_BONUS,
-  FUNKY_TIME_LETTER,
-  FUNKY_TIME_LETTER_FUNK,
-  FUNKY_TIME_LETTER_PLAY,
-  FUNKY_TIME_LETTER_TIME,
-} from '@contract/catalog'
+import { FUNKY_TIME_EVENT_GROUPS as FUNKY_TIME_GROUPS } from '@contract/catalog'
 import { ROULETTE_EVENT_NUMBERS } from '@contract/catalog/constObj'
-
-const FUNKY_TIME_GROUPS: Readonly<Record<string, readonly string[]>> = {
-  'any-bonus': FUNKY_TIME_BONUS,
-  'any-letter': FUNKY_TIME_LETTER,
-  'letter-play': FUNKY_TIME_LETTER_PLAY,
-  'letter-funk': FUNKY_TIME_LETTER_FUNK,
-  'letter-time': FUNKY_TIME_LETTER_TIME,
-}
 
 /** The hover keys of every sector or number that a grouped event stands for. */
 export function eventHoverKeys(event: unknown): string[] {
