@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, RouterView, type Router } from 'vue-router'
 import { memoryStorage, setPlatform, setStorages, useStoreMain } from '@/core'
 import { i18n, syncCatalogLanguage, useLanguageStore } from '@/i18n'
-import { sendWsChangePage } from '@/link'
+import { reconnectNow, sendWsChangePage } from '@/link'
 import { installNavigationSteps } from '@/router/navigation'
 import { createAppRouter } from '@/router/routes'
 import { useStoreLiveGameSetting } from '@/stores'
@@ -17,10 +17,12 @@ vi.mock('@/link/ServerLink', async (original) => ({
   ...(await original<typeof import('@/link/ServerLink')>()),
   sendWS: vi.fn(),
   sendWsChangePage: vi.fn(),
+  reconnectNow: vi.fn(),
 }))
 
 let storage: ReturnType<typeof memoryStorage>
 let foreground: (() => void)[]
+let online: (() => void)[]
 const openExternal = vi.fn()
 
 beforeEach(() => {
@@ -28,14 +30,20 @@ beforeEach(() => {
   storage = memoryStorage({ 'live-game-favorite': 'x-other', 'live-game-favorite-active': '' })
   setStorages({ persistent: storage, run: memoryStorage() })
   foreground = []
+  online = []
   setPlatform({
     onForeground: (listener) => {
       foreground.push(listener)
       return () => foreground.splice(foreground.indexOf(listener), 1)
     },
+    onOnline: (listener) => {
+      online.push(listener)
+      return () => online.splice(online.indexOf(listener), 1)
+    },
     openExternal,
   })
   vi.mocked(sendWsChangePage).mockClear()
+  vi.mocked(reconnectNow).mockClear()
   openExternal.mockClear()
 })
 
@@ -53,7 +61,7 @@ async function appRouter(address: string): Promise<Router> {
 }
 
 describe('layout frame', () => {
-  it('fixes the favourites, registers its texts and re-reports the page on each return', async () => {
+  it('fixes the favourites, registers its texts, re-reports the page and reconnects on each return', async () => {
     const router = await appRouter('/ru/crazy-time-a')
     const frame = mount(RouterView, { global: { plugins: [router, i18n] } })
     const setting = useStoreLiveGameSetting()
@@ -69,8 +77,12 @@ describe('layout frame', () => {
       [null, { name: 'CrazyTime', params: { lang: 'ru', crazyTimePath: 'crazy-time-a' } }],
       [null, { name: 'CrazyTime', params: { lang: 'ru', crazyTimePath: 'crazy-time-a' } }],
     ])
+    expect(reconnectNow).toHaveBeenCalledTimes(2)
+    online.forEach((listener) => listener())
+    expect(reconnectNow).toHaveBeenCalledTimes(3)
     frame.unmount()
     expect(foreground).toHaveLength(0)
+    expect(online).toHaveLength(0)
   })
 
   it('shows only " v" and the version while no country is known, then the code with its address', async () => {

@@ -2,7 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { memoryStorage, setStorages } from '@/core/storage'
 import { useStoreMain } from '@/core/storeMain'
-import { resetServerLink, sendWS, sendWsChangePage, setSocketFactory, type SocketLike } from './ServerLink'
+import {
+  reconnectDelay,
+  reconnectNow,
+  resetServerLink,
+  sendWS,
+  sendWsChangePage,
+  setLinkRandom,
+  setSocketFactory,
+  type SocketLike,
+} from './ServerLink'
 import { useModalNoConnect } from './connectionNotice'
 import { pageName } from './pageName'
 
@@ -44,56 +53,78 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
+const geo = '{"type":"common","event":"geoGet"}'
+const report = (from: string | null, to: string | null) =>
+  JSON.stringify({ type: 'common', event: 'changePage', data: { from, to } })
+const crazyTime = (path: string) => ({ name: 'CrazyTime', params: { crazyTimePath: path } })
+
 describe('sendWS', () => {
-  it('starts one attempt for two early sends; the second goes out at its first retry after the open', async () => {
+  it('starts one attempt for early sends and delivers them in order on the open', async () => {
     void sendWS({ type: 'common', event: 'geoGet' })
-    void sendWS({ type: 'common', event: 'changePage', data: { from: null, to: 'MainPage' } })
+    sendWsChangePage(null, { name: 'MainPage', params: {} })
     expect(sockets).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(100)
     last().open()
-    await flush()
-    expect(last().sent).toEqual(['{"type":"common","event":"geoGet"}'])
-    await vi.advanceTimersByTimeAsync(400)
-    expect(last().sent).toHaveLength(2)
-    expect(last().sent[1]).toBe('{"type":"common","event":"changePage","data":{"from":null,"to":"MainPage"}}')
-    expect(sockets).toHaveLength(1)
-  })
-
-  it('drops a ping that finds no server', async () => {
-    void sendWS({ type: 'ping' })
-    last().close()
+    expect(last().sent).toEqual([geo, report(null, 'MainPage')])
     await vi.advanceTimersByTimeAsync(5000)
+    expect(last().sent).toHaveLength(2)
     expect(sockets).toHaveLength(1)
   })
 
-  it('retries a page report every 500 ms until the server is up, then sends it once', async () => {
-    sendWsChangePage(null, { name: 'CrazyTime', params: { crazyTimePath: 'crazy-time' } })
-    for (let i = 0; i < 3; i++) {
-      last().close()
-      await vi.advanceTimersByTimeAsync(500)
-    }
-    expect(sockets).toHaveLength(4)
+  it('drops a ping that finds no open connection', async () => {
+    void sendWS({ type: 'common', event: 'geoGet' })
+    void sendWS({ type: 'ping' })
     last().open()
-    await vi.advanceTimersByTimeAsync(3000)
-    expect(last().sent).toEqual([
-      '{"type":"common","event":"changePage","data":{"from":null,"to":"crazy-time"}}',
-    ])
-    expect(sockets.slice(0, 3).every((s) => s.sent.length === 0)).toBe(true)
+    expect(last().sent).toEqual([geo])
   })
 
-  it('keeps the status up for 1500 ms after a close and never reconnects by itself', async () => {
+  it('keeps only the latest waiting page report, in its place among the other messages', async () => {
+    sendWsChangePage(null, { name: 'MainPage', params: {} })
+    last().close()
+    sendWsChangePage({ name: 'MainPage' }, crazyTime('crazy-time'))
+    void sendWS({ type: 'common', event: 'geoGet' })
+    sendWsChangePage(crazyTime('crazy-time'), crazyTime('crazy-time-a'))
+    await vi.advanceTimersByTimeAsync(600)
+    expect(sockets).toHaveLength(2)
+    last().open()
+    expect(last().sent).toEqual([geo, report('crazy-time', 'crazy-time-a')])
+    expect(sockets[0].sent).toEqual([])
+  })
+
+  it('re-reports the open page once after a reopen, and not after an open before any report', async () => {
+    void sendWS({ type: 'common', event: 'geoGet' })
+    last().open()
+    expect(last().sent).toEqual([geo])
+    sendWsChangePage(null, crazyTime('crazy-time'))
+    last().close()
+    await vi.advanceTimersByTimeAsync(600)
+    last().open()
+    expect(last().sent).toEqual([report(null, 'crazy-time')])
+  })
+
+  it('keeps the status up for 1500 ms after a close, even while a newer attempt hangs', async () => {
     const main = useStoreMain()
     void sendWS({ type: 'common', event: 'geoGet' })
     last().open()
-    await flush()
     expect(main.wsConnectionStatus).toBe(true)
     last().close()
-    await vi.advanceTimersByTimeAsync(1499)
+    await vi.advanceTimersByTimeAsync(700)
+    expect(sockets).toHaveLength(2) // opening, never answering
+    await vi.advanceTimersByTimeAsync(799)
     expect(main.wsConnectionStatus).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
     expect(main.wsConnectionStatus).toBe(false)
-    await vi.advanceTimersByTimeAsync(120_000)
-    expect(sockets).toHaveLength(1)
+  })
+
+  it('keeps the status up when the link reopens within 1500 ms of a close', async () => {
+    const main = useStoreMain()
+    void sendWS({ type: 'common', event: 'geoGet' })
+    last().open()
+    last().close()
+    await vi.advanceTimersByTimeAsync(700)
+    last().open()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(main.wsConnectionStatus).toBe(true)
   })
 
   it('pings at the check that finds the last send more than 60 s old (T+90)', async () => {
@@ -112,21 +143,33 @@ describe('sendWS', () => {
     expect(pingsAt).toEqual([90, 180])
   })
 
-  it('ignores the close and the delayed status change of a replaced connection', async () => {
+  it('runs one chain of keep-alive checks however often the link reopens', async () => {
+    void sendWS({ type: 'common', event: 'geoGet' })
+    last().open()
+    for (let i = 0; i < 3; i++) {
+      last().close()
+      await vi.advanceTimersByTimeAsync(700)
+      last().open()
+    }
+    const s = last()
+    await vi.advanceTimersByTimeAsync(100_000)
+    expect(s.sent.filter((text) => text === '{"type":"ping"}')).toHaveLength(1)
+  })
+
+  it('ignores the close and the messages of a replaced connection', async () => {
     const main = useStoreMain()
     void sendWS({ type: 'common', event: 'geoGet' })
     const old = last()
     old.open()
-    await flush()
     old.readyState = 3 // dropped without its close event yet
-    void sendWS({ type: 'common', event: 'geoGet' })
+    reconnectNow()
     const fresh = last()
     expect(sockets).toHaveLength(2)
     fresh.open()
-    await flush()
     old.onclose?.({})
     await vi.advanceTimersByTimeAsync(2000)
     expect(main.wsConnectionStatus).toBe(true)
+    expect(sockets).toHaveLength(2)
     old.onmessage?.({ data: '{"type":"common","event":"minimalAppVersion","data":{"RezUdadoVedo":9999}}' })
     expect(main.showMobileVersionError).toBe(false)
     fresh.onmessage?.({ data: '{"type":"common","event":"minimalAppVersion","data":{"RezUdadoVedo":9999}}' })
@@ -135,9 +178,8 @@ describe('sendWS', () => {
 
   it('drops text that is not JSON and keeps handling later messages', async () => {
     const main = useStoreMain()
-    void sendWS({ type: 'ping' })
+    void sendWS({ type: 'common', event: 'geoGet' })
     last().open()
-    await flush()
     for (const data of [
       '{',
       'null',
@@ -151,7 +193,7 @@ describe('sendWS', () => {
     expect(main.showMobileVersionError).toBe(true)
   })
 
-  it('survives a socket constructor that throws and retries', async () => {
+  it('survives a socket constructor that throws and tries again on its schedule', async () => {
     let fail = true
     setSocketFactory(() => {
       if (fail) throw new Error('bad url')
@@ -160,12 +202,103 @@ describe('sendWS', () => {
       return s
     })
     void sendWS({ type: 'common', event: 'geoGet' })
-    await vi.advanceTimersByTimeAsync(500)
     fail = false
-    await vi.advanceTimersByTimeAsync(500)
+    await vi.advanceTimersByTimeAsync(600)
     last().open()
+    expect(last().sent).toEqual([geo])
+  })
+})
+
+describe('reconnection', () => {
+  /** Milliseconds between the starts of the attempts, each one failing at once. */
+  async function gaps(count: number): Promise<number[]> {
+    const starts: number[] = []
+    setSocketFactory(() => {
+      starts.push(Date.now())
+      const s = new FakeSocket()
+      sockets.push(s)
+      queueMicrotask(() => s.close())
+      return s
+    })
+    void sendWS({ type: 'common', event: 'geoGet' })
+    while (starts.length <= count) await vi.advanceTimersByTimeAsync(100)
+    return starts.slice(1).map((t, i) => t - starts[i])
+  }
+
+  it.each([
+    ['lowest', 0, [400, 800, 1600, 3200, 6400, 12_800, 24_000, 24_000]],
+    ['middle', 0.5, [500, 1000, 2000, 4000, 8000, 16_000, 30_000, 30_000]],
+    ['highest', 0.999_999, [600, 1200, 2400, 4800, 9600, 19_200, 30_000, 30_000]],
+  ])('doubles the wait from 500 ms up to 30 s with the %s jitter', async (_, rand, expected) => {
+    setLinkRandom(() => rand)
+    // Attempt starts fall on the 100 ms steps of the helper.
+    const measured = await gaps(expected.length)
+    measured.forEach((gap, i) => expect(Math.abs(gap - expected[i])).toBeLessThanOrEqual(100))
+  })
+
+  it('keeps every wait within 20 % of its base and never above 30 s', () => {
+    for (let failed = 0; failed < 12; failed++)
+      for (const rand of [0, 0.25, 0.5, 0.75, 0.999_999]) {
+        const base = Math.min(30_000, 500 * 2 ** failed)
+        const delay = reconnectDelay(failed, rand)
+        expect(delay).toBeGreaterThanOrEqual(base * 0.8)
+        expect(delay).toBeLessThanOrEqual(Math.min(30_000, base * 1.2))
+      }
+  })
+
+  it('comes back by itself after a close and starts again from 500 ms after an open', async () => {
+    setLinkRandom(() => 0.5)
+    void sendWS({ type: 'common', event: 'geoGet' })
+    last().open()
+    for (let i = 0; i < 4; i++) {
+      last().close()
+      await vi.advanceTimersByTimeAsync(500 * 2 ** i - 1)
+      expect(sockets).toHaveLength(i + 1)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(sockets).toHaveLength(i + 2)
+    }
+    last().open()
+    last().close()
     await vi.advanceTimersByTimeAsync(500)
-    expect(last().sent).toEqual(['{"type":"common","event":"geoGet"}'])
+    expect(sockets).toHaveLength(6)
+  })
+
+  it('lets waiting messages ride on the scheduled attempt instead of starting their own', async () => {
+    setLinkRandom(() => 0.5)
+    void sendWS({ type: 'common', event: 'geoGet' })
+    last().close() // next attempt in 500 ms
+    await vi.advanceTimersByTimeAsync(500)
+    last().close() // next in 1000 ms
+    for (let i = 0; i < 9; i++) {
+      sendWsChangePage(null, crazyTime('crazy-time'))
+      await vi.advanceTimersByTimeAsync(100)
+    }
+    expect(sockets).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(sockets).toHaveLength(3)
+    last().open()
+    expect(last().sent).toEqual([geo, report(null, 'crazy-time')])
+  })
+
+  it('tries at once when asked (network back, app in front), never while open or opening', async () => {
+    setLinkRandom(() => 0.5)
+    reconnectNow()
+    expect(sockets).toHaveLength(0) // not used yet
+    void sendWS({ type: 'common', event: 'geoGet' })
+    reconnectNow()
+    expect(sockets).toHaveLength(1)
+    last().open()
+    reconnectNow()
+    expect(sockets).toHaveLength(1)
+    for (let i = 0; i < 5; i++) {
+      last().close()
+      await vi.advanceTimersByTimeAsync(500 * 2 ** i)
+    }
+    last().close() // the next wait would be 16 s
+    reconnectNow()
+    expect(sockets).toHaveLength(7)
+    last().open()
+    expect(last().sent).toEqual([])
   })
 })
 

@@ -18,8 +18,12 @@ export interface SocketLike {
 
 export type SocketFactory = (url: string) => SocketLike
 
-/** Milliseconds. */
-export const RESEND_DELAY_MS = 500
+/** Milliseconds before the first new attempt after a close; doubles after each failed attempt. */
+export const RECONNECT_FIRST_MS = 500
+/** Milliseconds: no wait between attempts is longer. */
+export const RECONNECT_CAP_MS = 30_000
+/** Each wait is spread by up to this share either way, so phones do not come back in step. */
+export const RECONNECT_JITTER = 0.2
 export const STATUS_OFF_DELAY_MS = 1500
 export const KEEP_ALIVE_EVERY_MS = 30_000
 /** Seconds without a send after which the keep-alive check pings. */
@@ -28,8 +32,18 @@ export const KEEP_ALIVE_IDLE_S = 60
 const OPEN = 1
 
 let createSocket: SocketFactory = (url) => new WebSocket(url) as unknown as SocketLike
+let random: () => number = Math.random
 let current: SocketLike | null = null
 let connecting = false
+let started = false
+let keepAliveTimer: ReturnType<typeof setTimeout> | null = null
+/** Attempts that failed since the last open; sets the next wait. */
+let failures = 0
+let retryTimer: ReturnType<typeof setTimeout> | null = null
+/** Messages waiting for the next open, in send order; at most one page report among them. */
+let waiting: Envelope[] = []
+/** The page last reported, re-announced after every open that has no report waiting. */
+let lastPage: string | null | undefined
 
 /** Set once a connection has closed or failed; the no-connection notice waits for it (or a grace period). */
 export const linkTroubleSeen = ref(false)
@@ -38,15 +52,39 @@ export function setSocketFactory(factory: SocketFactory): void {
   createSocket = factory
 }
 
+/** Replaces the jitter source (uniform in [0, 1)); tests pin it. */
+export function setLinkRandom(source: () => number): void {
+  random = source
+}
+
 /** Forgets the connection state; tests start each case from a fresh link. */
 export function resetServerLink(): void {
+  if (retryTimer !== null) clearTimeout(retryTimer)
+  if (keepAliveTimer !== null) clearTimeout(keepAliveTimer)
+  retryTimer = null
+  keepAliveTimer = null
   current = null
   connecting = false
+  started = false
+  failures = 0
+  waiting = []
+  lastPage = undefined
+  random = Math.random
   linkTroubleSeen.value = false
 }
 
 const isOpen = (socket: SocketLike | null): socket is SocketLike =>
   socket !== null && socket.readyState === OPEN
+
+const isPageReport = (message: Envelope): boolean =>
+  message.type === 'common' && message.event === 'changePage'
+
+/** Milliseconds to wait before the attempt that follows `failed` failed attempts in a row. */
+export function reconnectDelay(failed: number, rand: number = random()): number {
+  const base = Math.min(RECONNECT_CAP_MS, RECONNECT_FIRST_MS * 2 ** failed)
+  const spread = 1 - RECONNECT_JITTER + 2 * RECONNECT_JITTER * rand
+  return Math.min(RECONNECT_CAP_MS, Math.round(base * spread))
+}
 
 /** Members in the order type, event, data; absent ones left out. */
 export function serializeEnvelope(message: Envelope): string {
@@ -67,7 +105,33 @@ function handleText(data: unknown): void {
   MessageRouter(parsed)
 }
 
-function connect(): Promise<void> {
+function scheduleReconnect(): void {
+  if (retryTimer !== null) return
+  const delay = reconnectDelay(failures)
+  failures += 1
+  retryTimer = setTimeout(() => {
+    retryTimer = null
+    connect()
+  }, delay)
+}
+
+function deliver(socket: SocketLike, message: Envelope): void {
+  useStoreMain().wsLastSendMessage = unixNow()
+  socket.send(serializeEnvelope(message))
+}
+
+function flushWaiting(socket: SocketLike): void {
+  const queued = waiting
+  waiting = []
+  if (!queued.some(isPageReport) && lastPage !== undefined)
+    queued.push({ type: 'common', event: 'changePage', data: { from: null, to: lastPage } })
+  for (const message of queued) deliver(socket, message)
+}
+
+function connect(): void {
+  if (retryTimer !== null) clearTimeout(retryTimer)
+  retryTimer = null
+  started = true
   connecting = true
   let socket: SocketLike
   try {
@@ -75,57 +139,69 @@ function connect(): Promise<void> {
   } catch {
     connecting = false
     linkTroubleSeen.value = true
-    return Promise.resolve()
+    scheduleReconnect()
+    return
   }
   current = socket
   const main = useStoreMain()
-  return new Promise((resolve) => {
-    socket.onopen = () => {
-      if (socket === current) {
-        main.setWsConnectionStatus(true)
-        setTimeout(keepAliveCheck, 0)
-        connecting = false
-      }
-      resolve()
-    }
-    socket.onclose = () => {
-      if (socket === current) {
-        connecting = false
-        linkTroubleSeen.value = true
-        setTimeout(() => {
-          // A newer connection owns the status by now.
-          if (socket === current) main.setWsConnectionStatus(false)
-        }, STATUS_OFF_DELAY_MS)
-      }
-      resolve()
-    }
-    // Every error ends in a close, which does the work.
-    socket.onerror = () => {}
-    socket.onmessage = (ev) => {
-      if (socket === current) handleText(ev.data)
-    }
-  })
+  socket.onopen = () => {
+    if (socket !== current) return
+    connecting = false
+    failures = 0
+    main.setWsConnectionStatus(true)
+    // One chain of checks, however often the link reopens.
+    if (keepAliveTimer !== null) clearTimeout(keepAliveTimer)
+    keepAliveTimer = setTimeout(keepAliveCheck, 0)
+    flushWaiting(socket)
+  }
+  socket.onclose = () => {
+    if (socket !== current) return
+    connecting = false
+    linkTroubleSeen.value = true
+    setTimeout(() => {
+      // A connection opened meanwhile keeps the status up.
+      if (!isOpen(current)) main.setWsConnectionStatus(false)
+    }, STATUS_OFF_DELAY_MS)
+    scheduleReconnect()
+  }
+  // Every error ends in a close, which does the work.
+  socket.onerror = () => {}
+  socket.onmessage = (ev) => {
+    if (socket === current) handleText(ev.data)
+  }
 }
 
 function keepAliveCheck(): void {
   const main = useStoreMain()
-  if (unixNow() > main.wsLastSendMessage + KEEP_ALIVE_IDLE_S) void sendWS({ type: 'ping' })
-  if (main.wsConnectionStatus) setTimeout(keepAliveCheck, KEEP_ALIVE_EVERY_MS)
+  if (unixNow() > main.wsLastSendMessage + KEEP_ALIVE_IDLE_S) sendWS({ type: 'ping' })
+  keepAliveTimer = main.wsConnectionStatus ? setTimeout(keepAliveCheck, KEEP_ALIVE_EVERY_MS) : null
 }
 
-/** Sends one message once a connection is open; retries every 500 ms, pings excepted. */
-export async function sendWS(message: Envelope): Promise<void> {
-  if (!connecting && !isOpen(current)) await connect()
-  const socket = current
-  if (isOpen(socket)) {
-    useStoreMain().wsLastSendMessage = unixNow()
-    socket.send(serializeEnvelope(message))
-  } else if (message.type !== 'ping') {
-    setTimeout(() => void sendWS(message), RESEND_DELAY_MS)
+/**
+ * Starts an attempt now instead of at the end of the current wait (network back, app in front);
+ * does nothing while a connection is open or opening, or before the link was first used.
+ */
+export function reconnectNow(): void {
+  if (!started || connecting || isOpen(current)) return
+  connect()
+}
+
+/** Sends one message now when a connection is open, else on the next open; a ping is dropped instead. */
+export function sendWS(message: Envelope): void {
+  if (isOpen(current)) {
+    deliver(current, message)
+    return
   }
+  if (message.type === 'ping') return
+  // An older page report names a page that is no longer open.
+  if (isPageReport(message)) waiting = waiting.filter((m) => !isPageReport(m))
+  waiting.push(message)
+  // After a close the scheduled attempt picks the message up; only the very first send opens.
+  if (!connecting && retryTimer === null) connect()
 }
 
 /** Tells the server which page is open now. */
 export function sendWsChangePage(from: RouteLike | null, to: RouteLike | null): void {
-  void sendWS({ type: 'common', event: 'changePage', data: { from: pageName(from), to: pageName(to) } })
+  lastPage = pageName(to)
+  sendWS({ type: 'common', event: 'changePage', data: { from: pageName(from), to: lastPage } })
 }

@@ -30,11 +30,12 @@ beforeAll(async () => {
   setSocketFactory(() => new WebSocket(`ws://127.0.0.1:${port}/ws`) as unknown as SocketLike)
 })
 afterAll(async () => {
+  resetServerLink()
   for (const client of wss.clients) client.terminate()
   await new Promise<void>((r) => wss.close(() => r()))
 })
 
-it('talks to a real server: open, push, server close, the next send reopens', async () => {
+it('talks to a real server: open, push, server close, back by itself with the page re-reported', async () => {
   const main = useStoreMain()
   sendWsChangePage(null, { name: 'MainPage', params: {} })
   await until(() => received.length === 1)
@@ -42,12 +43,14 @@ it('talks to a real server: open, push, server close, the next send reopens', as
   await until(() => main.showMobileVersionError)
   expect(main.wsConnectionStatus).toBe(true)
 
+  const first = [...wss.clients][0]
   for (const client of wss.clients) client.close()
-  await until(() => !main.wsConnectionStatus, 4000)
-  expect(wss.clients.size).toBe(0)
+  await until(() => received.length === 2 && wss.clients.size === 1)
+  expect([...wss.clients][0]).not.toBe(first)
+  expect(received[1]).toBe('{"type":"common","event":"changePage","data":{"from":null,"to":"MainPage"}}')
+  expect(main.wsConnectionStatus).toBe(true)
 
   void sendWS({ type: 'common', event: 'geoGet' })
-  await until(() => received.length === 2)
-  expect(received[1]).toBe('{"type":"common","event":"geoGet"}')
-  expect(wss.clients.size).toBe(1)
+  await until(() => received.length === 3)
+  expect(received[2]).toBe('{"type":"common","event":"geoGet"}')
 })

@@ -1,4 +1,4 @@
-export { sendWS, sendWsChangePage } from './ServerLink'
+export { reconnectNow, sendWS, sendWsChangePage } from './ServerLink'
 export type { RouteLike } from './pageName'
 export { MessageRouter } from './MessageRouter'
 export { pageName } from './pageName'

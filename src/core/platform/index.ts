@@ -5,6 +5,8 @@
 export interface Platform {
   /** Calls `listener` each time the application comes back to the foreground; returns the remover. */
   onForeground(listener: () => void): () => void
+  /** Calls `listener` each time the device's network comes back; returns the remover. */
+  onOnline(listener: () => void): () => void
   /** Opens an address outside the application. */
   openExternal(url: string): void
 }
@@ -16,6 +18,10 @@ export const webPlatform: Platform = {
     }
     document.addEventListener('visibilitychange', onChange)
     return () => document.removeEventListener('visibilitychange', onChange)
+  },
+  onOnline(listener) {
+    window.addEventListener('online', listener)
+    return () => window.removeEventListener('online', listener)
   },
   openExternal(url) {
     window.open(url, '_blank', 'noopener')

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app'
 import { AppLauncher } from '@capacitor/app-launcher'
-import type { Platform } from './index'
+import { webPlatform, type Platform } from './index'
 
 const PLAY_PAGE = /^https:\/\/play\.google\.com\/store\/apps\/details\?id=([\w.]+)/
 
@@ -27,6 +27,8 @@ export const nativePlatform: Platform = {
     })
     return () => void handle.then((h) => h.remove())
   },
+  // The web view sees the device's network events itself.
+  onOnline: webPlatform.onOnline,
   openExternal(url) {
     void open(url).catch(() => {})
   },
