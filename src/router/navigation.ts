@@ -28,17 +28,21 @@ export function installNavigationSteps(router: Router, deps: NavigationDeps): ()
   const doc = deps.doc ?? document
   const head = ensureHeadLinks(doc)
   const root = deps.rootContainer ?? (() => doc.getElementById('app'))
+  let latest = 0
   return router.beforeEach(async (to, from) => {
+    const ticket = ++latest
     const lang = languageFromParams(to.params)
-    deps.setLang(lang)
-    doc.documentElement.lang = lang
-    const container = root()
-    if (to.name !== undefined && container) container.className = String(to.name)
     if (!deps.metaTexts[lang] && deps.loadMetaTexts) {
       const loaded = await deps.loadMetaTexts(lang).catch(() => undefined)
       if (loaded) deps.metaTexts[lang] = loaded
     }
-    setPageMeta(doc, pageMetadata(to, deps.metaTexts[lang]))
+    // A newer navigation started while the texts loaded; this one is abandoned and writes nothing.
+    if (ticket !== latest) return
+    deps.setLang(lang)
+    doc.documentElement.lang = lang
+    const container = root()
+    if (to.name !== undefined && container) container.className = String(to.name)
+    setPageMeta(doc, pageMetadata(to, deps.metaTexts[lang] ?? deps.metaTexts.en))
     head.canonical.setAttribute('href', linkAddress(deps.siteUrl, to, lang))
     for (const [code, link] of head.alternates) link.setAttribute('href', linkAddress(deps.siteUrl, to, code))
     const tablePath = singleParam(to.params, 'tablePath')

@@ -6,7 +6,7 @@ import type { RouteLike } from '@/link'
 import { canonicalPath, languageFromParams, linkAddress, type RouteInfo } from './address'
 import { pageMetadata } from './pageMetadata'
 import { createAppRouter } from './routes'
-import { installNavigationSteps } from './navigation'
+import { installNavigationSteps, type NavigationDeps } from './navigation'
 import { installStartLanguage, startLanguage } from './startLanguage'
 import ErrorNotFound from './ErrorNotFound.vue'
 import { buildRouter } from '.'
@@ -155,7 +155,7 @@ interface Harness {
   setActiveTableByPath: ReturnType<typeof vi.fn>
 }
 
-function harness(start?: () => 'en' | 'ru'): Harness {
+function harness(start?: () => 'en' | 'ru', loadMetaTexts?: NavigationDeps['loadMetaTexts']): Harness {
   document.head.innerHTML = '<meta name="description" content="">'
   document.body.innerHTML = '<div id="app"></div>'
   const router = createAppRouter(createMemoryHistory())
@@ -168,6 +168,7 @@ function harness(start?: () => 'en' | 'ru'): Harness {
     setActiveTableByPath,
     sendWsChangePage: (from, to) => reports.push({ from, to }),
     metaTexts: { en: texts('en'), ru: texts('ru'), 'pt-BR': texts('pt-BR') },
+    loadMetaTexts,
     siteUrl: SITE,
   })
   return { router, reports, setLang, setActiveTableByPath }
@@ -260,6 +261,35 @@ describe('navigation steps', () => {
         ['MainPage', 'CrazyTime', 'crazy-time-a'],
       ],
     )
+  })
+
+  it('lets a navigation abandoned while its titles load write nothing over the newer one', async () => {
+    let finishGerman: ((value: Record<string, string>) => void) | undefined
+    const { router, reports, setLang } = harness(undefined, (code) =>
+      code === 'de' ? new Promise((resolve) => (finishGerman = resolve)) : Promise.resolve(undefined),
+    )
+    const abandoned = router.push('/de/crazy-time')
+    await vi.waitFor(() => expect(finishGerman).toBeDefined())
+    await router.push('/crazy-time-a')
+    finishGerman!(texts('de'))
+    await abandoned
+    expect(router.currentRoute.value.params.crazyTimePath).toBe('crazy-time-a')
+    expect(head()).toMatchObject({ lang: 'en', canonical: `${SITE}/crazy-time-a` })
+    expect(head().title).toContain('en:liveGameUniversalTitle[Crazy Time A|')
+    expect(setLang.mock.calls).toEqual([['en']])
+    expect(reports).toEqual([{ from: null, to: expect.objectContaining({ name: 'CrazyTime' }) }])
+    expect(reports[0].to?.params?.crazyTimePath).toBe('crazy-time-a')
+  })
+
+  it.each([
+    ['fails to load', () => Promise.reject(new Error('offline'))],
+    ['is missing', () => Promise.resolve(undefined)],
+  ])('titles the page in English when the language’s title module %s', async (_, load) => {
+    const { router } = harness(undefined, load)
+    await router.push('/fr/crazy-time')
+    expect(head().lang).toBe('fr')
+    expect(head().title).toContain('en:liveGameUniversalTitle[Crazy Time|')
+    expect(head().description).toContain('en:liveGameUniversalDescription')
   })
 
   it('the not-found page leads home to English whatever the language before', async () => {
