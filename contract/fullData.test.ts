@@ -32,22 +32,10 @@ describe('full record readers', () => {
 
   const board = fixtureFullData().countCashHunt
   it.each([
-    [
-      'results',
-      {
-        result: [
-          { key: 'a', ws: '1' },
-          { key: 'a', ws: '2' },
-        ],
-      },
-    ],
-    ['results', { result: [{ ws: '1' }] }],
-    ['results', { result: [{ key: 'a', ws: 5 }] }],
+    ['results', { result: { 0: { key: 'a', ws: '1' } } }],
     ['resultMultiplier', { resultMultiplier: { 0: { key: 'a', ws: '1' } } }],
-    ['leftArray', { leftArray: [{ event: '1', count: '3' }] }],
-    ['leftArray', { leftArray: [null] }],
-    ['countBonus', { countBonus: { CoinFlip: { 1000: 1, 500: 1, 250: 1 } } }],
-    ['countNumber', { countNumber: { 1: { 500: 1, 100: 1 }, 2: {}, 5: {}, 10: {} } }],
+    ['leftArray', { leftArray: 'none' }],
+    ['countBonus', { countBonus: [] }],
     ['countCrazyBonus', { countCrazyBonus: { 100: { topPicks: [1, 2, 3] }, 50: {} } }],
     ['countCashHunt', { countCashHunt: { ...board, 25: { topPicks: board['25'].topPicks.slice(1) } } }],
     ['countCashHunt', { countCashHunt: { ...board, 50: { ...board['50'], bottomPicks: [[1]] } } }],
@@ -57,6 +45,32 @@ describe('full record readers', () => {
       if (name === member) expect(read(data)).toBeNull()
       else expect(read(data)).not.toBeNull()
     }
+  })
+
+  const round = (key: string, ws = '1') => ({ key, ws })
+  it.each([
+    ['a repeated key', [round('a'), round('b'), round('a', '2'), round('c')], ['a', 'b', 'c']],
+    ['an entry without key', [round('a'), { ws: '1' }, round('c')], ['a', 'c']],
+    ['a sector that is not text', [round('a'), { key: 'b', ws: 5 }, null, round('c')], ['a', 'c']],
+  ])('leave out %s and keep the rest of the results', (_, result, keys) => {
+    for (const read of [readResults, readResultMultiplier]) {
+      const data = fixtureFullData(100, { result, resultMultiplier: result })
+      expect(read(data)?.map((entry) => entry.key)).toEqual(keys)
+    }
+  })
+
+  it('leave out a bad waiting entry or sector count and keep the other sectors', () => {
+    const full = fixtureFullData()
+    const data = fixtureFullData(100, {
+      leftArray: [null, { event: '1', count: '3' }, ...full.leftArray.slice(1)],
+      countBonus: { ...full.countBonus, Pachinko: { 1000: 1, 500: 'x', 250: 1 } },
+      countNumber: { ...full.countNumber, 5: null },
+    })
+    expect(readLeftArray(data)?.map((entry) => entry.event)).toEqual(
+      full.leftArray.slice(1).map((e) => e.event),
+    )
+    expect(Object.keys(readSectorCounts(data, 'countBonus')!)).toEqual(['CoinFlip', 'CashHunt', 'CrazyBonus'])
+    expect(Object.keys(readSectorCounts(data, 'countNumber')!)).toEqual(['1', '2', '10'])
   })
 
   it('reads a Crazy Bonus win type that is null or malformed as no emphasis, not as no data', () => {

@@ -42,11 +42,17 @@ function isResult(value: unknown): value is CrazyTimeResult {
   )
 }
 
+// One bad or repeated entry is left out; the rest of the block still draws.
 function readResultList(value: unknown): CrazyTimeResult[] | null {
-  if (!Array.isArray(value) || !value.every(isResult)) return null
-  // Badges are keyed by `key`; a repeated key would make the list ambiguous.
-  const keys = new Set(value.map((entry) => entry.key))
-  return keys.size === value.length ? value : null
+  if (!Array.isArray(value)) return null
+  // Badges are keyed by `key`; a repeated key would make the list ambiguous, so the first one stays.
+  const keys = new Set<CrazyTimeResult['key']>()
+  const valid = value.filter((entry): entry is CrazyTimeResult => {
+    if (!isResult(entry) || keys.has(entry.key)) return false
+    keys.add(entry.key)
+    return true
+  })
+  return valid.length === value.length ? value : valid
 }
 
 export const readResults = (dataFull: unknown): CrazyTimeResult[] | null =>
@@ -85,9 +91,11 @@ function isWaitEntry(value: unknown): value is WaitEntry {
   )
 }
 
+/** The waiting entries without the malformed ones, whose sectors then draw without figures. */
 export function readLeftArray(dataFull: unknown): WaitEntry[] | null {
   const list = rawRecord(dataFull)?.leftArray
-  return Array.isArray(list) && list.every(isWaitEntry) ? list : null
+  if (!Array.isArray(list)) return null
+  return list.every(isWaitEntry) ? list : list.filter(isWaitEntry)
 }
 
 export type SectorCountMember = 'countBonus' | 'countNumber'
@@ -100,7 +108,7 @@ const SECTOR_COUNT_SHAPE: Record<
   countNumber: { sectors: CRAZY_TIME_WHEEL_NUMBER, options: CRAZY_TIME_WHEEL_NUMBER_COUNTS },
 }
 
-/** The sector counts, when every sector has a count for every round-count option. */
+/** The sector counts of the sectors that have a count for every round-count option; the others are left out. */
 export function readSectorCounts(
   dataFull: unknown,
   member: SectorCountMember,
@@ -108,11 +116,12 @@ export function readSectorCounts(
   const counts = asBag(rawRecord(dataFull)?.[member])
   if (!counts) return null
   const { sectors, options } = SECTOR_COUNT_SHAPE[member]
+  const out: Record<string, RoundCounts> = {}
   for (const sector of sectors) {
     const bySize = asBag(counts[sector])
-    if (!bySize || !options.every((n) => isCount(bySize[String(n)]))) return null
+    if (bySize && options.every((n) => isCount(bySize[String(n)]))) out[sector] = bySize as RoundCounts
   }
-  return counts as Record<string, RoundCounts>
+  return Object.keys(out).length > 0 ? out : null
 }
 
 /**

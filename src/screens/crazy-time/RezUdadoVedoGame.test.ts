@@ -100,6 +100,34 @@ describe('RezUdadoVedoGame', () => {
     }
   })
 
+  it('leaves out one bad results entry and blanks only the sector whose waiting entry is bad', async () => {
+    const { w, game } = await openPage()
+    const full = fixtureFullData()
+    const result = [...full.result]
+    result.splice(3, 1, { ...result[0] }, { ws: '1' } as never)
+    const leftArray = full.leftArray.map((entry) =>
+      entry.event === 'Pachinko' ? { ...entry, count: 'x' } : entry,
+    )
+    game.dataFull = { ...full, result, leftArray } as unknown as Record<string, unknown>
+    await nextTick()
+    for (const type of [
+      'crazy-time-result',
+      'crazy-time-multiplier',
+      'crazy-time-bonus-count',
+      'crazy-time-number-count',
+    ])
+      expect(skeletons(w, type), type).toBe(0)
+    expect(blockOf(w, 'crazy-time-result').findAll('.crazy-time-sector')).toHaveLength(99)
+    const rows = blockOf(w, 'crazy-time-bonus-count').findAll('tbody tr')
+    const counts = rows.map((row) => row.find('.stat-row__count').text())
+    expect(counts).toEqual(['12', '–', '18', '21'])
+    expect(
+      blockOf(w, 'crazy-time-number-count')
+        .findAll('.stat-row__count')
+        .map((c) => c.text()),
+    ).not.toContain('–')
+  })
+
   it('reuses every badge for the same rounds and adds exactly one for one new round', async () => {
     const { w, game } = await openPage()
     const badges = () =>

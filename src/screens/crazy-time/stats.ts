@@ -36,7 +36,8 @@ export interface SectorValue {
   ws: string
   hoverKey: string
   sectorLeft: WaitEntry | undefined
-  percent: number
+  /** Undefined when the record has no count for this sector. */
+  percent: number | undefined
 }
 
 /** One row per sector in the given order; without data every percentage is 0. */
@@ -51,7 +52,7 @@ export function sectorValues(
     if (leftArray && counts) {
       row.sectorLeft = leftArray.find((entry) => entry.event === ws)
       const count = counts[ws]?.[String(roundCount)]
-      if (typeof count === 'number') row.percent = roundToDecimals(count / (roundCount / 100), 1)
+      row.percent = typeof count === 'number' ? roundToDecimals(count / (roundCount / 100), 1) : undefined
     }
     return row
   })
