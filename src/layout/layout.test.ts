@@ -85,6 +85,24 @@ describe('layout frame', () => {
     expect(online).toHaveLength(0)
   })
 
+  it('builds each table’s page afresh, with its own defaults, and keeps it across a language change', async () => {
+    const router = await appRouter('/crazy-time')
+    const frame = mount(RouterView, { attachTo: document.body, global: { plugins: [router, i18n] } })
+    const chosen = () =>
+      frame.get('[data-block-type="crazy-time-number-count"] .radio-count__option--active').text()
+    await vi.waitFor(() => expect(chosen()).toBe('500'))
+    await frame.get('[data-block-type="crazy-time-number-count"] input[value="50"]').trigger('change')
+    expect(chosen()).toBe('50')
+    await router.push('/ru/crazy-time')
+    await flushPromises()
+    expect(chosen()).toBe('50')
+    await router.push('/ru/crazy-time-a')
+    await flushPromises()
+    expect(frame.get('h1').text()).toBe('Crazy Time A')
+    expect(chosen()).toBe('500')
+    frame.unmount()
+  })
+
   it('shows only " v" and the version while no country is known, then the code with its address', async () => {
     const router = await appRouter('/')
     const frame = mount(RouterView, { global: { plugins: [router, i18n] } })
