@@ -67,3 +67,41 @@ test('a help tooltip opens on pointing, stays open after a click and closes on a
   await page.mouse.click(5, 400)
   await expect.poll(open).toBe(false)
 })
+
+test('at phone size a help tooltip near the bottom opens inside the screen and stays while the page scrolls', async ({
+  page,
+}) => {
+  await page.goto('/crazy-time')
+  const icon = block(page, 'crazy-time-cash-hunt').locator('.block-help')
+  const tip = page.locator('#live-game-crazy-time-cash-hunt-help')
+  await expect(block(page, 'crazy-time-cash-hunt').locator('.ov-skeleton')).toHaveCount(0, {
+    timeout: 20_000,
+  })
+  // Bring the icon to about 60 px above the bottom edge.
+  await icon.evaluate((el) =>
+    window.scrollBy(0, el.getBoundingClientRect().bottom - (window.innerHeight - 60)),
+  )
+  await icon.click()
+  await expect.poll(() => tip.evaluate((el) => el.matches(':popover-open'))).toBe(true)
+  const inside = () =>
+    tip.evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      return r.top >= 0 && r.left >= 0 && r.bottom <= window.innerHeight && r.right <= window.innerWidth
+    })
+  expect(await inside()).toBe(true)
+  await page.mouse.wheel(0, -120)
+  await page.waitForTimeout(300)
+  expect(await tip.evaluate((el) => el.matches(':popover-open'))).toBe(true)
+  expect(await inside()).toBe(true)
+})
+
+test('the Cash Hunt icons measure 22 px at phone and desktop width', async ({ page }) => {
+  await page.goto('/crazy-time')
+  const icons = block(page, 'crazy-time-cash-hunt').locator('.cash-hunt__icon')
+  await expect(icons.first()).toBeVisible({ timeout: 20_000 })
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: 844 })
+    const box = (await icons.first().boundingBox())!
+    expect([width, Math.round(box.width), Math.round(box.height)]).toEqual([width, 22, 22])
+  }
+})

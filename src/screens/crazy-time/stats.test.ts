@@ -45,7 +45,7 @@ describe('percentages', () => {
     [1000, 0, ''],
   ])('N = %i, count %i shows "%s"', (n, count, shown) => {
     const [row] = sectorValues(['CoinFlip'], n, [], counts(n, count))
-    expect(formatPercent(row.percent)).toBe(shown)
+    expect(formatPercent(row.percent ?? NaN)).toBe(shown)
   })
 
   it('reads the member named by the round count, never a position', () => {
