@@ -44,3 +44,27 @@ test('the language prefix is carried into the tile links', async ({ page }) => {
   await expect(tiles(page)).toHaveCount(2)
   await expect(page.locator('#block-3-CrazyTime0000001 a')).toHaveAttribute('href', '/de/crazy-time')
 })
+
+test('in line layout at 1280 px each tile is one line of four columns', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 })
+  await page.addInitScript(() => localStorage.setItem('live-game-list', '1'))
+  await page.goto('/')
+  const tile = page.locator('#block-3-CrazyTime0000001')
+  await expect(tile.locator('[data-test-id="wait-entry"]').nth(2)).toBeVisible({ timeout: 20_000 })
+  await expect(tile.locator('[data-test-id="results"] .crazy-time-sector').nth(9)).toBeVisible()
+  const box = async (selector: string) => (await tile.locator(selector).first().boundingBox())!
+  const title = await box('.live-game-block__title')
+  const strip = await box('[data-test-id="results"]')
+  const wait = await box('.live-game-region--wait')
+  const players = await box('[data-test-id="players"]')
+  expect(strip.width).toBeGreaterThan(250)
+  expect(title.x + title.width).toBeLessThanOrEqual(strip.x)
+  expect(strip.x + strip.width).toBeLessThanOrEqual(wait.x)
+  expect(wait.x + wait.width).toBeLessThanOrEqual(players.x)
+  // Every waiting entry side by side, on one line.
+  const tops = await tile
+    .locator('[data-test-id="wait-entry"]')
+    .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)))
+  expect(new Set(tops).size).toBe(1)
+  await page.screenshot({ path: 'test-results/list-line-1280x800.png' })
+})

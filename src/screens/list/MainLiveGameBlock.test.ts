@@ -103,6 +103,21 @@ describe('link', () => {
     expect(w.find('.live-game-favorite').exists()).toBe(false)
   })
 
+  it('where the star is shown, a press toggles the favourite and stays on the page', async () => {
+    const game = fixtureRecord('crazyTime', NOW)
+    const w = await mountWithApp(MainLiveGameBlock, { game, showImg: true, showFavorite: true })
+    await settle()
+    const star = w.get('.live-game-favorite')
+    const setting = useStoreLiveGameSetting()
+    await star.trigger('click')
+    expect(setting.liveGameFavorite).toEqual([game.key])
+    expect(star.attributes('aria-pressed')).toBe('true')
+    await star.trigger('click')
+    await settle()
+    expect(setting.liveGameFavorite).toEqual([])
+    expect(w.router.currentRoute.value.name).toBe('MainPage')
+  })
+
   it('a record of an unknown type shows title, provider and players but no body', async () => {
     const w = await mountTile({
       ...fixtureRecord('crazyTime', NOW),
