@@ -1,6 +1,6 @@
 /**
- * The table pictures below live/: our own artwork per game (colours, a wheel or roulette motif, the
- * table's name and provider), as WebP, AVIF and JPEG at 360×203 (-2) and 720×406 (-3).
+ * The table pictures below live/: our own artwork per game (colours and a wheel or roulette motif;
+ * no text, since the tile draws its own title and provider over it), as WebP, AVIF and JPEG at 360×203 (-2) and 720×406 (-3).
  * A manifest of template hashes lets repeat builds skip every picture whose drawing is unchanged.
  */
 import { createHash } from 'node:crypto'
@@ -10,7 +10,7 @@ import { availableParallelism } from 'node:os'
 import { join } from 'node:path'
 import sharp from 'sharp'
 import type { AssetContext } from '../build'
-import { eachLimit, FONT_STACK } from '../lib/files'
+import { eachLimit } from '../lib/files'
 import {
   CRAZY_TIME_TABLES,
   DREAM_CATCHER_TABLES,
@@ -121,22 +121,6 @@ const ROULETTE_FELT: Record<string, [string, string]> = {
   ezugi: ['#062b2f', '#0f6b6b'],
 }
 
-const PROVIDER_NAME: Record<string, string> = {
-  evolution: 'Evolution',
-  pragmatic: 'Pragmatic Play',
-  playtech: 'Playtech',
-  ezugi: 'Ezugi',
-}
-
-const XML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&apos;',
-}
-const xml = (text: string) => text.replace(/[&<>"']/g, (c) => XML_ESCAPES[c])
-
 const RED = new Set([1, 3, 5, 7, 9, 12, 14, 16, 18, 19, 21, 23, 25, 27, 30, 32, 34, 36])
 const ROULETTE_ORDER = [
   0, 32, 15, 19, 4, 21, 2, 25, 17, 34, 6, 27, 13, 36, 11, 30, 8, 23, 10, 5, 24, 16, 33, 1, 20, 14, 31, 9, 22,
@@ -205,16 +189,6 @@ function keySeed(key: string): number {
   return createHash('sha1').update(key).digest().readUInt32BE(0) / 0xffffffff
 }
 
-function fitName(name: string): { size: number; lines: string[] } {
-  if (name.length <= 16) return { size: 21, lines: [name] }
-  const words = name.split(' ')
-  let first = ''
-  while (words.length && (first + ' ' + words[0]).trim().length <= 16)
-    first = (first + ' ' + words.shift()).trim()
-  if (!first) first = words.shift() ?? ''
-  return { size: 18, lines: [first, words.join(' ')].filter(Boolean) }
-}
-
 /** The picture's drawing in the 360×203 frame; `scale` sets the output size. */
 export function tableSvg(table: TablePicture, scale: number): string {
   const theme = THEMES[table.game]
@@ -228,11 +202,6 @@ export function tableSvg(table: TablePicture, scale: number): string {
     table.game === 'roulette'
       ? rouletteWheel(292, 102, 74, spin)
       : wheel(292, 102, 76, theme.segments, theme.segments.length * 3, spin)
-  const { size, lines } = fitName(table.name)
-  const nameText = lines
-    .map((line, i) => `<tspan x="22" dy="${i === 0 ? 0 : size * 1.1}">${xml(line)}</tspan>`)
-    .join('')
-  const top = 101 - ((lines.length - 1) * size * 1.1) / 2
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${360 * scale}" height="${203 * scale}" viewBox="0 0 360 203">
 <defs>
 <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>
@@ -241,8 +210,6 @@ export function tableSvg(table: TablePicture, scale: number): string {
 <rect width="360" height="203" fill="url(#bg)"/>
 <rect width="360" height="203" fill="url(#glow)"/>
 <g opacity="0.95">${motif}</g>
-<text y="${top}" font-family="${FONT_STACK}" font-weight="700" font-size="${size}" fill="#fff" fill-opacity="0.6">${nameText}</text>
-<text x="22" y="${top + lines.length * size * 1.1 + 2}" font-family="${FONT_STACK}" font-size="12" letter-spacing="2" fill="#fff" fill-opacity="0.45">${xml((PROVIDER_NAME[table.provider] ?? table.provider).toUpperCase())}</text>
 </svg>
 `
 }
