@@ -1,0 +1,70 @@
+import { spawn, type ChildProcess } from 'node:child_process'
+import { once } from 'node:events'
+import { expect, test, type Page } from '@playwright/test'
+import { bridgeSocket } from './socketBridge'
+
+// Its own statistics server, stopped and started again under an open page; the page itself comes from
+// the shared server.
+const port = Number(process.env.E2E_PORT || 8181) + 2
+let server: ChildProcess | null = null
+
+async function startServer(): Promise<void> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      SIM_SPEED: '20',
+      DATA_DIR: 'test-results/reconnect-data',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
+  server = child
+  let out = ''
+  for await (const chunk of child.stdout!) {
+    out += String(chunk)
+    if (out.includes('listening')) break
+  }
+  child.stdout!.resume()
+}
+
+async function stopServer(): Promise<void> {
+  const child = server
+  server = null
+  if (!child || child.exitCode !== null) return
+  const exited = once(child, 'exit')
+  child.kill('SIGTERM')
+  await exited
+}
+
+test.afterEach(stopServer)
+test.setTimeout(120_000)
+
+const newestBadges = (page: Page) =>
+  page.locator('[data-block-type="crazy-time-result"] .crazy-time-sector').evaluateAll((els) =>
+    els
+      .slice(0, 6)
+      .map((el) => el.outerHTML)
+      .join(''),
+  )
+
+test('an open page comes back by itself after the server restarts, with new rounds', async ({ page }) => {
+  await startServer()
+  await bridgeSocket(page, `ws://127.0.0.1:${port}/ws`)
+  await page.goto('/crazy-time')
+  const notice = page.locator('[data-test-id="no-connect"]')
+  await expect(page.locator('[data-block-type="crazy-time-result"] .crazy-time-sector').first()).toBeVisible({
+    timeout: 20_000,
+  })
+  await expect(notice).toBeHidden()
+
+  await stopServer()
+  await expect(notice).toBeVisible({ timeout: 5000 })
+  const before = await newestBadges(page)
+  await page.waitForTimeout(10_000)
+  await startServer()
+
+  // No input at all: the link finds the server again, and the page fills with rounds played since.
+  await expect(notice).toBeHidden({ timeout: 35_000 })
+  await expect.poll(() => newestBadges(page), { timeout: 35_000 }).not.toBe(before)
+})
