@@ -89,8 +89,9 @@ test('at phone size a help tooltip near the bottom opens inside the screen and s
       return r.top >= 0 && r.left >= 0 && r.bottom <= window.innerHeight && r.right <= window.innerWidth
     })
   expect(await inside()).toBe(true)
-  await page.mouse.wheel(0, -120)
-  await page.waitForTimeout(300)
+  const scrolled = await page.evaluate(() => window.scrollY)
+  await page.mouse.wheel(0, 100)
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(scrolled)
   expect(await tip.evaluate((el) => el.matches(':popover-open'))).toBe(true)
   expect(await inside()).toBe(true)
 })

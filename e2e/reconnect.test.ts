@@ -21,11 +21,13 @@ async function startServer(): Promise<void> {
   })
   server = child
   let out = ''
-  for await (const chunk of child.stdout!) {
-    out += String(chunk)
-    if (out.includes('listening')) break
-  }
-  child.stdout!.resume()
+  await new Promise<void>((resolve, reject) => {
+    child.stdout!.on('data', (chunk) => {
+      out += String(chunk)
+      if (out.includes('listening')) resolve()
+    })
+    child.once('exit', (code) => reject(new Error(`statistics server exited (${code}): ${out}`)))
+  })
 }
 
 async function stopServer(): Promise<void> {
