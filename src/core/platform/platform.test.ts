@@ -32,6 +32,16 @@ describe('web platform', () => {
     expect(listener).toHaveBeenCalledTimes(2)
   })
 
+  it('reports the network coming back until removed', () => {
+    const listener = vi.fn()
+    const remove = webPlatform.onOnline(listener)
+    window.dispatchEvent(new Event('online'))
+    window.dispatchEvent(new Event('offline'))
+    remove()
+    window.dispatchEvent(new Event('online'))
+    expect(listener).toHaveBeenCalledTimes(1)
+  })
+
   it('opens outside addresses in a new tab without an opener', () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null)
     webPlatform.openExternal('https://example.org/x')
