@@ -5,7 +5,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
-import { CRAZY_TIME_TABLES } from '../../src/catalog/wheelShows'
+import { CRAZY_TIME_TABLES } from '@contract/catalog'
 import { packageVersion, versionCode } from '../version'
 import { APP_SETTINGS_PATH, appBuildEnv, type AndroidAppSettings } from './settings'
 
