@@ -21,8 +21,16 @@ export function deepLinkPath(
   return isCrazyTimePage(link.pathname) ? link.pathname : null
 }
 
-/** Opens the page a link names; anything else leaves the app where it is. */
-export function openDeepLink(router: Router, url: string, siteUrl: string): void {
+/**
+ * Opens the page a link names; anything else leaves the app where it is. A link without a language
+ * prefix is the site's default page, so the app keeps the language it shows.
+ */
+export async function openDeepLink(router: Router, url: string, siteUrl: string): Promise<void> {
   const path = deepLinkPath(url, siteUrl, (p) => router.resolve(p).name === 'CrazyTime')
-  if (path) void router.push(path)
+  if (!path) return
+  // The first navigation settles the start language.
+  await router.isReady()
+  const { params } = router.resolve(path)
+  const lang = params.lang || router.currentRoute.value.params.lang
+  await router.push({ name: 'CrazyTime', params: { ...params, lang } })
 }

@@ -22,7 +22,7 @@ export async function installPlatform(router: Router, siteUrl: string = SITE_URL
       void router.push({ name: 'MainPage', params: { lang: router.currentRoute.value.params.lang } }),
   })
   // The first navigation may have ended before this module loaded.
-  native.takeBackGesture(isListPage())
-  router.afterEach(() => native.takeBackGesture(isListPage()))
-  native.nativePlatform.onOpenUrl((url) => openDeepLink(router, url, siteUrl))
+  native.leaveBackToSystem(isListPage())
+  router.afterEach(() => native.leaveBackToSystem(isListPage()))
+  native.nativePlatform.onOpenUrl((url) => void openDeepLink(router, url, siteUrl).catch(() => {}))
 }

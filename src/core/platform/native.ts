@@ -65,8 +65,8 @@ export function onBackButton(deps: BackButtonDeps): void {
  * On the list the system takes the back gesture itself, so its predictive back-to-home preview shows
  * and the app leaves; elsewhere the app's own handler steps back.
  */
-export function takeBackGesture(isListPage: boolean): void {
-  void App.toggleBackButtonHandler({ enabled: !isListPage }).catch(() => {})
+export function leaveBackToSystem(leave: boolean): void {
+  void App.toggleBackButtonHandler({ enabled: !leave }).catch(() => {})
 }
 
 export function listenBackButton(deps: Omit<BackButtonDeps, 'exit' | 'canGoBack'>): () => void {

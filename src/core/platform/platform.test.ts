@@ -121,11 +121,14 @@ describe('inside the app', () => {
 
     listeners.get('appUrlOpen')!({ url: `${SITE}/ru/crazy-time-a` })
     await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/ru/crazy-time-a'))
+    // Without a prefix the link keeps the language on screen.
+    listeners.get('appUrlOpen')!({ url: `${SITE}/crazy-time?utm_source=site` })
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/ru/crazy-time'))
     for (const url of ['https://elsewhere.example/crazy-time', `${SITE}/monopoly`]) {
       listeners.get('appUrlOpen')!({ url })
     }
     await new Promise((resolve) => setTimeout(resolve, 20))
-    expect(router.currentRoute.value.fullPath).toBe('/ru/crazy-time-a')
+    expect(router.currentRoute.value.fullPath).toBe('/ru/crazy-time')
 
     await router.push('/ru')
     expect(App.toggleBackButtonHandler).toHaveBeenLastCalledWith({ enabled: false })
