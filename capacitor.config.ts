@@ -8,9 +8,8 @@ const config: CapacitorConfig = {
   android: {
     // Cleartext is allowed only for the local development server, by the network security config.
     allowMixedContent: false,
-  },
-  plugins: {
-    SplashScreen: { launchAutoHide: true, backgroundColor: '#14141f' },
+    // Left to the safe-area plugin: the page reads env(safe-area-inset-*), or is padded on old web views.
+    adjustMarginsForEdgeToEdge: 'disable',
   },
 }
 

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_SITE_URL?: string
   readonly VITE_STORE_PAGE_URL?: string
   readonly VITE_APP_VERSION?: string
+  readonly VITE_APP_VERSION_NAME?: string
   readonly VITE_ADV_INTERVAL?: string
   readonly VITE_ADV_CLOSE_DELAY?: string
   readonly VITE_ANALYTICS_ID?: string

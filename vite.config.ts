@@ -1,44 +1,51 @@
 import { fileURLToPath, URL } from 'node:url'
+import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { advPagePlugin } from './scripts/vite/advPagePlugin'
+import { packageVersion, versionEnv } from './scripts/version'
 
-export default defineConfig({
-  base: '/',
-  plugins: [vue(), advPagePlugin()],
-  resolve: {
-    alias: [
-      { find: '@contract', replacement: fileURLToPath(new URL('./contract', import.meta.url)) },
-      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
-      // Runtime-only build: src/i18n brings its own small message compiler.
-      { find: /^vue-i18n$/, replacement: 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js' },
-    ],
-  },
-  define: {
-    __VUE_PROD_DEVTOOLS__: false,
-    // Every component is written with script setup.
-    __VUE_OPTIONS_API__: false,
-    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
-    __INTLIFY_PROD_DEVTOOLS__: false,
-    __VUE_I18N_LEGACY_API__: false,
-    __VUE_I18N_FULL_INSTALL__: false,
-    __INTLIFY_DROP_MESSAGE_COMPILER__: true,
-  },
-  build: {
-    outDir: 'dist',
-    // Vite's own output must not collide with the image folder that `CDN` points at.
-    assetsDir: 'build',
-    target: 'es2022',
-  },
-  test: {
-    environment: 'happy-dom',
-    include: [
-      'contract/**/*.test.ts',
-      'src/**/*.test.ts',
-      'server/**/*.test.ts',
-      'scripts/**/*.test.ts',
-      'tests/**/*.test.ts',
-    ],
-    restoreMocks: true,
-  },
+export default defineConfig(({ mode }) => {
+  // The version comes from package.json; Vite then exposes it like any other build variable.
+  const given = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }
+  Object.assign(process.env, versionEnv(packageVersion(), given))
+  return {
+    base: '/',
+    plugins: [vue(), advPagePlugin()],
+    resolve: {
+      alias: [
+        { find: '@contract', replacement: fileURLToPath(new URL('./contract', import.meta.url)) },
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        // Runtime-only build: src/i18n brings its own small message compiler.
+        { find: /^vue-i18n$/, replacement: 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js' },
+      ],
+    },
+    define: {
+      __VUE_PROD_DEVTOOLS__: false,
+      // Every component is written with script setup.
+      __VUE_OPTIONS_API__: false,
+      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
+      __INTLIFY_PROD_DEVTOOLS__: false,
+      __VUE_I18N_LEGACY_API__: false,
+      __VUE_I18N_FULL_INSTALL__: false,
+      __INTLIFY_DROP_MESSAGE_COMPILER__: true,
+    },
+    build: {
+      outDir: 'dist',
+      // Vite's own output must not collide with the image folder that `CDN` points at.
+      assetsDir: 'build',
+      target: 'es2022',
+    },
+    test: {
+      environment: 'happy-dom',
+      include: [
+        'contract/**/*.test.ts',
+        'src/**/*.test.ts',
+        'server/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'tests/**/*.test.ts',
+      ],
+      restoreMocks: true,
+    },
+  }
 })

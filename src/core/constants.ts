@@ -9,7 +9,8 @@ import {
 const env = import.meta.env
 
 export { APP_NAME } from '@contract/wire'
-export const APP_VERSION_NAME = '3.2.5'
+/** package.json's version, put in by the build. */
+export const APP_VERSION_NAME: string = env.VITE_APP_VERSION_NAME || ''
 export const IS_APP = true
 
 export const WS_URL: string = env.VITE_WS_URL || 'ws://localhost:8080/ws'

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, RouterView, type Router } from 'vue-router'
-import { memoryStorage, setPlatform, setStorages, useStoreMain } from '@/core'
+import { memoryStorage, setPlatform, setStorages, useStoreMain, webPlatform } from '@/core'
 import { i18n, syncCatalogLanguage, useLanguageStore } from '@/i18n'
 import { reconnectNow, sendWsChangePage } from '@/link'
 import { installNavigationSteps } from '@/router/navigation'
@@ -32,6 +32,7 @@ beforeEach(() => {
   foreground = []
   online = []
   setPlatform({
+    ...webPlatform,
     onForeground: (listener) => {
       foreground.push(listener)
       return () => foreground.splice(foreground.indexOf(listener), 1)

@@ -9,6 +9,8 @@ export interface Platform {
   onOnline(listener: () => void): () => void
   /** Opens an address outside the application. */
   openExternal(url: string): void
+  /** Calls `listener` with each address the system opens the application with; returns the remover. */
+  onOpenUrl(listener: (url: string) => void): () => void
 }
 
 export const webPlatform: Platform = {
@@ -26,6 +28,8 @@ export const webPlatform: Platform = {
   openExternal(url) {
     window.open(url, '_blank', 'noopener')
   },
+  // A browser opens a link as a page load; there is nothing to hand over.
+  onOpenUrl: () => () => {},
 }
 
 let current: Platform = webPlatform

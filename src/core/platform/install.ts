@@ -1,4 +1,6 @@
 import type { Router } from 'vue-router'
+import { SITE_URL } from '../constants'
+import { openDeepLink } from './deepLink'
 import { setPlatform } from './index'
 
 /** True inside the phone application, where the native bridge is injected before the page runs. */
@@ -8,14 +10,19 @@ export function isNativeApp(win: unknown = globalThis): boolean {
 }
 
 /** Picks the platform adapters at run time; the native ones load only inside the app. */
-export async function installPlatform(router: Router): Promise<void> {
+export async function installPlatform(router: Router, siteUrl: string = SITE_URL): Promise<void> {
   if (!isNativeApp()) return
   const native = await import('./native')
   setPlatform(native.nativePlatform)
+  const isListPage = () => router.currentRoute.value.name === 'MainPage'
   native.listenBackButton({
-    isListPage: () => router.currentRoute.value.name === 'MainPage',
+    isListPage,
     back: () => router.back(),
     home: () =>
       void router.push({ name: 'MainPage', params: { lang: router.currentRoute.value.params.lang } }),
   })
+  // The first navigation may have ended before this module loaded.
+  native.leaveBackToSystem(isListPage())
+  router.afterEach(() => native.leaveBackToSystem(isListPage()))
+  native.nativePlatform.onOpenUrl((url) => void openDeepLink(router, url, siteUrl).catch(() => {}))
 }

@@ -32,6 +32,20 @@ export const nativePlatform: Platform = {
   openExternal(url) {
     void open(url).catch(() => {})
   },
+  onOpenUrl(listener) {
+    let removed = false
+    // A cold start by a link brings no event: the link is the launch address.
+    void App.getLaunchUrl()
+      .then((launch) => {
+        if (!removed && launch?.url) listener(launch.url)
+      })
+      .catch(() => {})
+    const handle = App.addListener('appUrlOpen', ({ url }) => listener(url))
+    return () => {
+      removed = true
+      void handle.then((h) => h.remove())
+    }
+  },
 }
 
 export interface BackButtonDeps {
@@ -47,6 +61,14 @@ export function onBackButton(deps: BackButtonDeps): void {
   if (deps.isListPage()) deps.exit()
   else if (deps.canGoBack()) deps.back()
   else deps.home()
+}
+
+/**
+ * On the list the system takes the back gesture itself, so its predictive back-to-home preview shows
+ * and the app leaves; elsewhere the app's own handler steps back.
+ */
+export function leaveBackToSystem(leave: boolean): void {
+  void App.toggleBackButtonHandler({ enabled: !leave }).catch(() => {})
 }
 
 export function listenBackButton(deps: Omit<BackButtonDeps, 'exit' | 'canGoBack'>): () => void {

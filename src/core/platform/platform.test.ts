@@ -1,9 +1,15 @@
-import { describe, expect, it, vi } from 'vitest'
-import { webPlatform } from './index'
-import { isNativeApp } from './install'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createMemoryHistory } from 'vue-router'
+import { App } from '@capacitor/app'
+import { createAppRouter } from '@/router/routes'
+import { deepLinkPath } from './deepLink'
+import { setPlatform, webPlatform } from './index'
+import { installPlatform, isNativeApp } from './install'
 import { onBackButton, storeAddress } from './native'
 
-vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn(), exitApp: vi.fn() } }))
+vi.mock('@capacitor/app', () => ({
+  App: { addListener: vi.fn(), exitApp: vi.fn(), getLaunchUrl: vi.fn(), toggleBackButtonHandler: vi.fn() },
+}))
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: vi.fn(), canOpenUrl: vi.fn() } }))
 
 describe('platform choice', () => {
@@ -75,5 +81,66 @@ describe('native back button', () => {
       'market://details?id=app.orvanta.crazytime',
     )
     expect(storeAddress('https://example.org/')).toBeNull()
+  })
+})
+
+const SITE = 'https://stats.example'
+
+describe('deep links', () => {
+  const router = createAppRouter(createMemoryHistory())
+  const isCrazyTimePage = (path: string) => router.resolve(path).name === 'CrazyTime'
+
+  it.each([
+    ['https://stats.example/crazy-time', '/crazy-time'],
+    ['https://stats.example/de/crazy-time-a?utm_source=x#top', '/de/crazy-time-a'],
+    ['https://STATS.example:443/crazy-time/', '/crazy-time/'],
+    ['http://stats.example/crazy-time', null],
+    ['https://stats.example.evil.test/crazy-time', null],
+    ['https://evil.test/stats.example/crazy-time', null],
+    ['https://stats.example:8443/crazy-time', null],
+    ['https://stats.example/', null],
+    ['https://stats.example/de', null],
+    ['https://stats.example/xx/crazy-time', null],
+    ['https://stats.example/monopoly', null],
+    ['not an address', null],
+  ])('%s → %s', (url, path) => expect(deepLinkPath(url, SITE, isCrazyTimePage)).toBe(path))
+})
+
+describe('inside the app', () => {
+  afterEach(() => {
+    setPlatform(webPlatform)
+    vi.unstubAllGlobals()
+  })
+
+  it('opens linked Crazy Time pages, at a cold start and later, and gives back to the system on the list', async () => {
+    const listeners = new Map<string, (data: { url: string }) => void>()
+    vi.mocked(App.addListener).mockImplementation(((event: string, fn: (data: { url: string }) => void) => {
+      listeners.set(event, fn)
+      return Promise.resolve({ remove: vi.fn() })
+    }) as never)
+    vi.mocked(App.getLaunchUrl).mockResolvedValue({ url: `${SITE}/crazy-time` })
+    vi.mocked(App.toggleBackButtonHandler).mockResolvedValue()
+    const router = createAppRouter(createMemoryHistory())
+    await router.push('/')
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true })
+
+    await installPlatform(router, SITE)
+    expect(App.toggleBackButtonHandler).toHaveBeenCalledWith({ enabled: false })
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/crazy-time'))
+    expect(App.toggleBackButtonHandler).toHaveBeenLastCalledWith({ enabled: true })
+
+    listeners.get('appUrlOpen')!({ url: `${SITE}/ru/crazy-time-a` })
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/ru/crazy-time-a'))
+    // Without a prefix the link keeps the language on screen.
+    listeners.get('appUrlOpen')!({ url: `${SITE}/crazy-time?utm_source=site` })
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/ru/crazy-time'))
+    for (const url of ['https://elsewhere.example/crazy-time', `${SITE}/monopoly`]) {
+      listeners.get('appUrlOpen')!({ url })
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(router.currentRoute.value.fullPath).toBe('/ru/crazy-time')
+
+    await router.push('/ru')
+    expect(App.toggleBackButtonHandler).toHaveBeenLastCalledWith({ enabled: false })
   })
 })
