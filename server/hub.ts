@@ -1,4 +1,4 @@
-import { openRoundStore, type RoundStore } from './db'
+import { openRoundStore, type RoundStore, type StoreRow } from './db'
 import {
   CRAZY_TIME_BONUS_WINDOW,
   CRAZY_TIME_WINDOW,
@@ -20,7 +20,7 @@ import {
   type Stored,
   type WheelGame,
 } from './engine'
-import { createFeed, type FeedEvent } from './feed'
+import { checkFeedEvent, createFeed, type FeedEvent, type FeedSource } from './feed'
 import { playerDrift, simBacklog } from './sim'
 
 export type {
@@ -48,12 +48,18 @@ export interface FullRecord {
 
 export type LiveStep = CrazyTimeLiveStep
 
+type RoundEvent = Extract<FeedEvent, { kind: 'round' }>
+
+/** A checked event from an outside source; its rounds carry the source's own round id. */
+export type IngestEvent = Extract<FeedEvent, { kind: 'step' }> | (RoundEvent & { id: string })
+
 export interface TableHubOptions {
   seed: number
   /** Simulation speed factor: 1 ≈ one Crazy Time round a minute. */
   speed: number
   dataDir: string
-  feed?: 'sim' | { replay: string }
+  /** "ingest": no feed of its own, no simulated backlog; rounds come only through `ingest`. */
+  feed?: FeedSource
   /** Clock in Unix seconds; defaults to the system clock. */
   now?: () => number
 }
@@ -72,6 +78,13 @@ export interface TableHub {
   onFull(listener: (key: string) => void): () => void
   /** A Crazy Time table took a live step. Returns the remover. */
   onLive(listener: (key: string, step: LiveStep) => void): () => void
+  /**
+   * Takes checked events of an outside source: new rounds are stored in one transaction, then fed on
+   * like the feed's own, with the steps in their order. A round whose source id its table already holds
+   * is skipped. Returns per event whether it was taken; throws, having changed nothing, when the store
+   * cannot write.
+   */
+  ingest(events: readonly IngestEvent[]): boolean[]
   close(): Promise<void>
 }
 
@@ -81,6 +94,7 @@ const WHEEL_WINDOW = 500
 const KEEP_CRAZY_TIME = 20_000
 const KEEP_WHEEL = 2_000
 const PRUNE_EVERY = 500
+const MAX_LOGGED_REJECTS = 20
 
 const START_STEP: CrazyTimeLiveStep = {
   step: 'start',
@@ -178,7 +192,13 @@ function fillBacklog(store: RoundStore, seed: number, end: number) {
   store.insert(rows)
 }
 
-function loadState(store: RoundStore, table: FollowedTable, seed: number, now: number): TableState {
+function loadState(
+  store: RoundStore,
+  table: FollowedTable,
+  seed: number,
+  now: number,
+  simulated: boolean,
+): TableState {
   const isCrazyTime = table.type === 'crazyTime'
   const rounds = store.latest(table.key, isCrazyTime ? CRAZY_TIME_WINDOW : WHEEL_WINDOW)
   const state: TableState = {
@@ -191,8 +211,9 @@ function loadState(store: RoundStore, table: FollowedTable, seed: number, now: n
       ? (store.latestOn(table.key, 'CashHunt', CRAZY_TIME_BONUS_WINDOW) as Stored<CrazyTimeRound>[])
       : [],
     lastId: store.lastId(table.key),
-    lastActive: rounds.at(-1)?.time ?? now,
-    players: playerDrift(table, seed)(),
+    // A real feed's table is offline and empty until its first round.
+    lastActive: rounds.at(-1)?.time ?? (simulated ? now : 0),
+    players: simulated ? playerDrift(table, seed)() : 0,
     live: START_STEP,
     dataShort: null,
   }
@@ -209,12 +230,13 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
     speed: options.speed,
     tables: FOLLOWED_TABLES,
   })
+  const simulated = options.feed !== 'ingest'
   const store = openRoundStore(options.dataDir)
   let states: Map<string, TableState>
   try {
-    fillBacklog(store, options.seed, now())
+    if (simulated) fillBacklog(store, options.seed, now())
     states = new Map(
-      FOLLOWED_TABLES.map((table) => [table.key, loadState(store, table, options.seed, now())]),
+      FOLLOWED_TABLES.map((table) => [table.key, loadState(store, table, options.seed, now(), simulated)]),
     )
   } catch (error) {
     store.close()
@@ -232,11 +254,11 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
     state.full = undefined
   }
 
-  const onRound = (state: TableState, event: Extract<FeedEvent, { kind: 'round' }>) => {
+  const numbered = (event: RoundEvent, id: number): Stored => ({ ...event.round, id, time: now() }) as Stored
+
+  /** A stored round into the table's memory, statistics and listeners. */
+  const apply = (state: TableState, round: Stored, players: number | undefined) => {
     const { table } = state
-    if (event.round.type !== table.type) return
-    const round = { ...event.round, id: state.lastId + 1, time: now() } as Stored
-    store.insert([{ key: table.key, round }])
     state.lastId = round.id
     if (round.id % PRUNE_EVERY === 0)
       store.prune(table.key, table.type === 'crazyTime' ? KEEP_CRAZY_TIME : KEEP_WHEEL)
@@ -250,25 +272,76 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
         capped(bonus, CRAZY_TIME_BONUS_WINDOW)
       }
     }
-    if (event.players !== undefined) state.players = event.players
+    if (players !== undefined) state.players = players
     touch(state)
     computeStats(state)
     shortListeners.emit(table.key)
     if (table.type === 'crazyTime') fullListeners.emit(table.key)
   }
 
-  const onEvent = (event: FeedEvent) => {
-    const state = states.get(event.key)
-    if (!state) return
-    if (event.kind === 'round') return onRound(state, event)
+  const onRound = (state: TableState, event: RoundEvent) => {
+    if (event.round.type !== state.table.type) return
+    const round = numbered(event, state.lastId + 1)
+    store.insert([{ key: state.table.key, round }])
+    apply(state, round, event.players)
+  }
+
+  const onStep = (state: TableState, step: LiveStep) => {
     if (state.table.type !== 'crazyTime') return
-    state.live = event.step
+    state.live = step
     touch(state)
-    liveListeners.emit(state.table.key, event.step)
+    liveListeners.emit(state.table.key, step)
     shortListeners.emit(state.table.key)
   }
 
-  const stop = feed.start(onEvent)
+  const onEvent = (event: FeedEvent) => {
+    const state = states.get(event.key)
+    if (!state) return
+    if (event.kind === 'round') onRound(state, event)
+    else onStep(state, event.step)
+  }
+
+  // Every feed passes the same door as outside sources, so no feed can send clients what they cannot show.
+  let rejects = 0
+  const admit = (event: FeedEvent) => {
+    const checked = checkFeedEvent(event)
+    if (checked.ok) return onEvent(checked.value)
+    if (++rejects <= MAX_LOGGED_REJECTS) console.warn(`feed event dropped: ${checked.reason}`)
+  }
+
+  const ingest = (events: readonly IngestEvent[]): boolean[] => {
+    const taken = events.map(() => false)
+    const rows: (StoreRow & { players: number | undefined; at: number })[] = []
+    const nextId = new Map<TableState, number>()
+    const seen = new Set<string>()
+    events.forEach((event, at) => {
+      const state = states.get(event.key)
+      if (!state) return
+      if (event.kind === 'step') return void (taken[at] = state.table.type === 'crazyTime')
+      const once = `${event.key}\n${event.id}`
+      if (event.round.type !== state.table.type || seen.has(once) || store.hasSource(event.key, event.id))
+        return
+      seen.add(once)
+      const id = (nextId.get(state) ?? state.lastId) + 1
+      nextId.set(state, id)
+      const round = numbered(event, id)
+      rows.push({ key: event.key, round, source: event.id, players: event.players, at })
+      taken[at] = true
+    })
+    // The write comes first: if it fails nothing has changed and the source can send the lines again.
+    store.insert(rows)
+    const byIndex = new Map(rows.map((row) => [row.at, row]))
+    events.forEach((event, at) => {
+      if (!taken[at]) return
+      const state = states.get(event.key)!
+      if (event.kind === 'step') return onStep(state, event.step)
+      const row = byIndex.get(at)!
+      apply(state, row.round, row.players)
+    })
+    return taken
+  }
+
+  const stop = feed.start(admit)
 
   let closed = false
   return {
@@ -299,6 +372,7 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
     onShort: shortListeners.add,
     onFull: fullListeners.add,
     onLive: liveListeners.add,
+    ingest,
     async close() {
       if (closed) return
       closed = true

@@ -1,1 +1,8 @@
-export { DATABASE_FILE, openRoundStore, resolveDataDir, sectorOf, type RoundStore } from './roundStore'
+export {
+  DATABASE_FILE,
+  openRoundStore,
+  resolveDataDir,
+  sectorOf,
+  type RoundStore,
+  type StoreRow,
+} from './roundStore'

@@ -5,14 +5,22 @@ import type { RoundPayload, Stored } from '../engine/types'
 
 export const DATABASE_FILE = 'rounds.sqlite'
 
+export interface StoreRow {
+  key: string
+  round: Stored
+  source?: string
+}
+
 /** The round history of every table, in embedded SQLite. Lists come back oldest first. */
 export interface RoundStore {
   readonly file: string
   isEmpty(): boolean
   /** The highest round id of a table, 0 when it has none. */
   lastId(key: string): number
-  /** Writes rounds in one transaction. */
-  insert(rows: readonly { key: string; round: Stored }[]): void
+  /** Writes rounds in one transaction; a row with `source` also records the outside source's round id. */
+  insert(rows: readonly StoreRow[]): void
+  /** Whether a round of the table was stored under that outside source id. */
+  hasSource(key: string, source: string): boolean
   latest(key: string, limit: number): Stored[]
   /** The latest rounds of a table that ended on one sector. */
   latestOn(key: string, sector: string, limit: number): Stored[]
@@ -31,6 +39,12 @@ const SCHEMA = `
     PRIMARY KEY (table_key, id)
   ) WITHOUT ROWID;
   CREATE INDEX IF NOT EXISTS rounds_by_sector ON rounds (table_key, sector, id);
+  CREATE TABLE IF NOT EXISTS sources (
+    table_key TEXT NOT NULL,
+    source_id TEXT NOT NULL,
+    id INTEGER NOT NULL,
+    PRIMARY KEY (table_key, source_id)
+  ) WITHOUT ROWID;
 `
 
 /** The sector a round ended on, as text. */
@@ -81,11 +95,15 @@ export function openRoundStore(dataDir: string): RoundStore {
   const latestOn = db.prepare<[string, string, number], Row>(
     'SELECT id, time, data FROM rounds WHERE table_key = ? AND sector = ? ORDER BY id DESC LIMIT ?',
   )
+  const insertSource = db.prepare('INSERT INTO sources (table_key, source_id, id) VALUES (?, ?, ?)')
+  const hasSource = db.prepare('SELECT 1 FROM sources WHERE table_key = ? AND source_id = ?').pluck()
   const prune = db.prepare('DELETE FROM rounds WHERE table_key = ? AND id <= ?')
-  const insertAll = db.transaction((rows: readonly { key: string; round: Stored }[]) => {
-    for (const { key, round } of rows) {
+  const pruneSources = db.prepare('DELETE FROM sources WHERE table_key = ? AND id <= ?')
+  const insertAll = db.transaction((rows: readonly StoreRow[]) => {
+    for (const { key, round, source } of rows) {
       const { id, time, ...payload } = round
       insertRow.run({ key, id, time, sector: sectorOf(round), data: JSON.stringify(payload) })
+      if (source !== undefined) insertSource.run(key, source, id)
     }
   })
 
@@ -95,11 +113,14 @@ export function openRoundStore(dataDir: string): RoundStore {
     isEmpty: () => any.get() === undefined,
     lastId: (key) => (maxId.get(key) as number | null) ?? 0,
     insert: (rows) => insertAll(rows),
+    hasSource: (key, source) => hasSource.get(key, source) !== undefined,
     latest: (key, limit) => revive(latest.all(key, limit)),
     latestOn: (key, sector, limit) => revive(latestOn.all(key, sector, limit)),
     prune(key, keep) {
       const last = (maxId.get(key) as number | null) ?? 0
-      if (last > keep) prune.run(key, last - keep)
+      if (last <= keep) return
+      prune.run(key, last - keep)
+      pruneSources.run(key, last - keep)
     },
     close() {
       if (open) db.close()

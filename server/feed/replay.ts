@@ -1,35 +1,53 @@
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { Feed, TimedFeedEvent } from './types'
+import { checkFeedEvent } from './validate'
 
 /** Pause between the end of a recording and its next pass, in recorded seconds. */
 const LOOP_GAP = 30
 const MIN_WAIT_MS = 10
 
-/** Reads a recording: one JSON event a line, `t` in seconds at speed 1; blank lines are skipped. */
-export function readRecording(file: string): TimedFeedEvent[] {
-  const path = resolve(file)
+export interface Rejection {
+  /** Line number, from 1. */
+  line: number
+  reason: string
+}
+
+/** Parses one line of newline-delimited JSON; blank lines give undefined. */
+export function parseLine(
+  line: string,
+): { ok: true; value: unknown } | { ok: false; reason: string } | undefined {
+  if (!line.trim()) return undefined
+  try {
+    return { ok: true, value: JSON.parse(line) as unknown }
+  } catch {
+    return { ok: false, reason: 'not JSON' }
+  }
+}
+
+/**
+ * Reads a recording: one JSON event a line, `t` in seconds at speed 1; blank lines are skipped, and so
+ * is every line that is no valid feed event, each named in `rejected`.
+ */
+export function readRecording(file: string): { events: TimedFeedEvent[]; rejected: Rejection[] } {
   const events: TimedFeedEvent[] = []
-  readFileSync(path, 'utf8')
+  const rejected: Rejection[] = []
+  readFileSync(resolve(file), 'utf8')
     .split('\n')
-    .forEach((line, i) => {
-      if (!line.trim()) return
-      let event: TimedFeedEvent
-      try {
-        event = JSON.parse(line) as TimedFeedEvent
-      } catch (error) {
-        throw new Error(`${path}:${i + 1}: ${(error as Error).message}`)
+    .forEach((text, i) => {
+      const parsed = parseLine(text)
+      if (!parsed) return
+      const line = i + 1
+      if (!parsed.ok) return void rejected.push({ line, reason: parsed.reason })
+      const t = (parsed.value as { t?: unknown } | null)?.t
+      if (typeof t !== 'number' || !Number.isFinite(t) || t < 0) {
+        return void rejected.push({ line, reason: 't must be a number of seconds from 0' })
       }
-      const ok =
-        typeof event.t === 'number' &&
-        typeof event.key === 'string' &&
-        (event.kind === 'step'
-          ? typeof event.step === 'object'
-          : event.kind === 'round' && typeof event.round === 'object')
-      if (!ok) throw new Error(`${path}:${i + 1}: not a feed event`)
-      events.push(event)
+      const checked = checkFeedEvent(parsed.value)
+      if (!checked.ok) return void rejected.push({ line, reason: checked.reason })
+      events.push({ t, ...checked.value })
     })
-  return events.sort((a, b) => a.t - b.t)
+  return { events: events.sort((a, b) => a.t - b.t), rejected }
 }
 
 export function writeRecording(events: readonly TimedFeedEvent[]): string {
@@ -38,7 +56,14 @@ export function writeRecording(events: readonly TimedFeedEvent[]): string {
 
 /** Plays a recording in a loop at the given speed; rounds get fresh ids from the hub on every pass. */
 export function createReplayFeed(options: { file: string; speed: number }): Feed {
-  const events = readRecording(options.file)
+  const path = resolve(options.file)
+  const { events, rejected } = readRecording(path)
+  if (rejected.length) {
+    const [first] = rejected
+    const summary = `${path}: ${rejected.length} lines skipped, the first at line ${first!.line}: ${first!.reason}`
+    if (!events.length) throw new Error(`${summary}; no valid event left to play`)
+    console.warn(summary)
+  }
   const length = (events.at(-1)?.t ?? 0) + LOOP_GAP
   return {
     start(emit) {

@@ -83,7 +83,10 @@ describe('backlog', () => {
 
 describe('sample recording', () => {
   it('is a valid recording with rounds and live steps of both Crazy Time tables', () => {
-    const events = readRecording(fileURLToPath(new URL('../fixtures/sample-rounds.jsonl', import.meta.url)))
+    const file = fileURLToPath(new URL('../fixtures/sample-rounds.jsonl', import.meta.url))
+    const { events, rejected } = readRecording(file)
+    // The simulation's rounds pass the same checks as any outside source's.
+    expect(rejected).toEqual([])
     const keys = new Set(FOLLOWED_TABLES.map((t) => t.key))
     expect(events.every((e) => keys.has(e.key))).toBe(true)
     for (const table of crazyTimeTables) {

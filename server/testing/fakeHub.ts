@@ -66,6 +66,7 @@ export function createFakeHub(): FakeHub {
     onShort: (listener) => listen(shortListeners, listener),
     onFull: (listener) => listen(fullListeners, listener),
     onLive: (listener) => listen(liveListeners, listener),
+    ingest: (events) => events.map(() => false),
     close: async () => {},
     setShort(key, record) {
       shorts.set(key, record)
