@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net'
 import { WebSocketServer, type WebSocket } from 'ws'
 import type { TableHub } from './hub'
 import { benchStats, type BenchRecorder } from './http/bench'
+import { ingestEndpoint } from './ingest'
 import { staticFiles } from './http/static'
 import { Broadcaster } from './ws/broadcaster'
 import { serveConnection } from './ws/connection'
@@ -24,6 +25,12 @@ export interface ServerOptions extends GeoOptions {
   flushMs: number
   highWaterMark: number
   congestedMaxMs: number
+  /** Bearer token of `POST /ingest/v1/rounds`; undefined, the endpoint does not exist. */
+  ingestToken: string | undefined
+  /** Largest ingest body in bytes. */
+  ingestMaxBytes: number
+  /** Most ingest requests per address and minute. */
+  ingestRateLimit: number
 }
 
 export const SERVER_DEFAULTS: Omit<ServerOptions, 'hub'> = {
@@ -32,6 +39,8 @@ export const SERVER_DEFAULTS: Omit<ServerOptions, 'hub'> = {
   staticDir: undefined,
   minAppVersion: undefined,
   geoHeader: undefined,
+  clientIpHeader: undefined,
+  geoLookup: undefined,
   geoDefaultCountry: '',
   geoDefaultRegion: '',
   benchStats: false,
@@ -41,6 +50,9 @@ export const SERVER_DEFAULTS: Omit<ServerOptions, 'hub'> = {
   flushMs: 500,
   highWaterMark: 256 * 1024,
   congestedMaxMs: 30_000,
+  ingestToken: undefined,
+  ingestMaxBytes: 1024 * 1024,
+  ingestRateLimit: 60,
 }
 
 export interface RunningServer {
@@ -74,9 +86,19 @@ export async function startServer(
   })
   const files = options.staticDir === undefined ? undefined : staticFiles(options.staticDir)
   if (options.benchStats) recorder = benchStats(broadcaster)
+  const ingest =
+    options.ingestToken === undefined
+      ? undefined
+      : ingestEndpoint(options.hub, {
+          token: options.ingestToken,
+          maxBytes: options.ingestMaxBytes,
+          rateLimit: options.ingestRateLimit,
+          clientIpHeader: options.clientIpHeader,
+        })
 
   const server: Server = createServer((req, res) => {
     if (recorder && req.url?.startsWith(recorder.path)) return recorder.handle(req, res)
+    if (ingest?.(req, res)) return
     if (files) return files(req, res)
     res.writeHead(404).end()
   })

@@ -30,6 +30,12 @@ describe('loadConfig', () => {
         STATIC_DIR: 'public',
         FEED: 'package.json',
         BENCH_STATS: '1',
+        CLIENT_IP_HEADER: 'X-Forwarded-For',
+        GEO_DATABASE: 'package.json',
+        GEO_CITY_DATABASE: 'README.md',
+        INGEST_TOKEN: 'a-token-of-24-characters',
+        INGEST_MAX_BYTES: '2048',
+        INGEST_RATE_LIMIT: '5',
       }),
     ).toEqual({
       port: 8181,
@@ -44,7 +50,15 @@ describe('loadConfig', () => {
       staticDir: 'public',
       feed: { replay: 'package.json' },
       benchStats: true,
+      clientIpHeader: 'x-forwarded-for',
+      geoDatabase: 'package.json',
+      geoCityDatabase: 'README.md',
+      ingestToken: 'a-token-of-24-characters',
+      ingestMaxBytes: 2048,
+      ingestRateLimit: 5,
     })
+    expect(loadConfig({ GEO_DATABASE: 'none' }).geoDatabase).toBeUndefined()
+    expect(loadConfig({ FEED: 'ingest', INGEST_TOKEN: 'x'.repeat(16) }).feed).toBe('ingest')
   })
 
   it.each([
@@ -59,9 +73,21 @@ describe('loadConfig', () => {
     [{ GEO_DEFAULT_REGION: 'ca' }, 'GEO_DEFAULT_REGION must be two capital letters'],
     [{ FEED: 'no/such/recording.jsonl' }, '"no/such/recording.jsonl" does not exist'],
     [{ BENCH_STATS: 'yes' }, 'BENCH_STATS must be 0 or 1'],
+    [{ CLIENT_IP_HEADER: 'x:for' }, 'CLIENT_IP_HEADER must be an HTTP header name'],
+    [{ GEO_DATABASE: 'no/such.mmdb' }, 'GEO_DATABASE must be "none" or an existing file'],
+    [{ GEO_CITY_DATABASE: 'no/such.mmdb' }, 'GEO_CITY_DATABASE must be an existing file'],
+    [{ INGEST_TOKEN: 'short-secret' }, 'INGEST_TOKEN must be at least 16 characters without spaces'],
+    [{ FEED: 'ingest' }, 'FEED=ingest needs INGEST_TOKEN'],
+    [{ INGEST_MAX_BYTES: '10' }, 'INGEST_MAX_BYTES must be a whole number from 1024'],
     [{ BENCH_STATS: '1', HOST: '0.0.0.0' }, 'BENCH_STATS=1 is only allowed with a loopback HOST'],
   ])('rejects %o', (env, message) => {
     expect(() => loadConfig(env)).toThrow(message)
+  })
+
+  it('never repeats the token in its message', () => {
+    expect(() => loadConfig({ INGEST_TOKEN: 'secret with space' })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('secret') }),
+    )
   })
 
   it('names every bad setting at once', () => {

@@ -3,6 +3,7 @@ import { resolve } from 'node:path'
 import { startServer } from './app'
 import { ConfigError, loadConfig } from './config'
 import { createTableHub } from './hub'
+import { openGeoLookup } from './ws/geo'
 
 let config
 try {
@@ -13,17 +14,27 @@ try {
   process.exit(1)
 }
 
+let geoLookup
+try {
+  geoLookup = config.geoDatabase ? await openGeoLookup(config.geoDatabase, config.geoCityDatabase) : undefined
+} catch (error) {
+  console.error((error as Error).message)
+  process.exit(1)
+}
+
 const hub = await createTableHub({
   seed: config.simSeed,
   speed: config.simSpeed,
   dataDir: config.dataDir,
   feed: config.feed,
 })
-const server = await startServer({ ...config, hub }).catch(async (error: NodeJS.ErrnoException) => {
-  console.error(`Cannot listen on ${config.host}:${config.port}: ${error.code ?? error.message}`)
-  await hub.close()
-  process.exit(1)
-})
+const server = await startServer({ ...config, geoLookup, hub }).catch(
+  async (error: NodeJS.ErrnoException) => {
+    console.error(`Cannot listen on ${config.host}:${config.port}: ${error.code ?? error.message}`)
+    await hub.close()
+    process.exit(1)
+  },
+)
 const files = existsSync(config.staticDir)
   ? `app files from ${resolve(config.staticDir)}`
   : `no app files (${resolve(config.staticDir)} is missing)`

@@ -94,7 +94,13 @@ describe('geoGet', () => {
 
   it('strips the IPv4-mapped prefix of the peer address', () => {
     const req = { socket: { remoteAddress: '::ffff:10.1.2.3' }, headers: {} } as unknown as IncomingMessage
-    const options = { geoHeader: undefined, geoDefaultCountry: '', geoDefaultRegion: '' }
+    const options = {
+      geoHeader: undefined,
+      clientIpHeader: undefined,
+      geoLookup: undefined,
+      geoDefaultCountry: '',
+      geoDefaultRegion: '',
+    }
     expect(geoOf(req, options).ip).toBe('10.1.2.3')
     const v6 = { socket: { remoteAddress: '::ffff:abcd' }, headers: {} } as unknown as IncomingMessage
     expect(geoOf(v6, options).ip).toBe('::ffff:abcd')
