@@ -71,6 +71,11 @@ it.each([
     message: 'SIM_SPEED must be a number above 0',
   },
   {
+    name: 'a country database that is no database',
+    env: async () => ({ GEO_DATABASE: join(root, 'index.html') }),
+    message: 'index.html cannot be read as a MaxMind-format database',
+  },
+  {
     name: 'a port in use',
     env: async () => {
       const busy = createServer().listen(0, '127.0.0.1')
@@ -89,3 +94,36 @@ it.each([
   },
   30_000,
 )
+
+it('runs FEED=ingest on rounds posted to it alone, and looks the forwarded address up', async () => {
+  const token = 'main-test-token-0123456789'
+  const server = run({
+    FEED: 'ingest',
+    INGEST_TOKEN: token,
+    CLIENT_IP_HEADER: 'X-Forwarded-For',
+    DATA_DIR: join(root, 'ingest-data'),
+  })
+  const url = await server.listening
+  const client = await TestClient.connect(url, { 'X-Forwarded-For': '193.99.144.80' })
+  client.send({ type: 'common', event: 'geoGet' })
+  expect((await client.next(byEvent('geoSet'))).data).toEqual({
+    ip: '193.99.144.80',
+    country: 'DE',
+    region: '',
+  })
+  const snapshot = await client.next(byEvent('liveGameShortData'))
+  // No simulation: no backlog, every table offline until its first round.
+  expect(snapshot.data['8-204']).toMatchObject({ lastActive: 0, dataShort: { result: [] } })
+
+  const answer = await fetch(`${url}/ingest/v1/rounds`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
+    body: '{"kind":"round","key":"8-204","id":"a1","round":{"type":"roulette","n":5},"players":12}\n',
+  })
+  expect(await answer.json()).toEqual({ accepted: 1, duplicated: 0, rejected: 0, rejections: [] })
+  const pushed = await client.next((frame) =>
+    JSON.stringify(frame.data['8-204'] ?? '').includes('"tablePlayers":12'),
+  )
+  expect(pushed.data['8-204']).toMatchObject({ dataShort: { result: [[5, '1']] } })
+  client.close()
+}, 30_000)
