@@ -28,6 +28,8 @@ export default defineConfig({
       HOST: '127.0.0.1',
       SIM_SPEED: process.env.SIM_SPEED || '20',
       DATA_DIR: process.env.E2E_DATA_DIR || 'test-results/e2e-data',
+      // The socket bridge plays the trusted proxy; without the header the peer is loopback, so no country.
+      CLIENT_IP_HEADER: 'x-forwarded-for',
     },
   },
 })

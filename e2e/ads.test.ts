@@ -1,4 +1,8 @@
 import { expect, test } from '@playwright/test'
+import { bridgeSocket, wsUrlOf } from './socketBridge'
+
+// An address of a German publisher's network, which the shipped country database places in Germany.
+const GERMAN_ADDRESS = '193.99.144.80'
 
 test('the offers dialog opens on a Crazy Time page after the interval, counts down and closes', async ({
   page,
@@ -55,4 +59,23 @@ test('the offers dialog opens on a Crazy Time page after the interval, counts do
   await close.click()
   await expect(dialog).toBeHidden()
   await expect(page.locator('h1')).toHaveText('Crazy Time')
+})
+
+test('a visitor whose forwarded address lies in Germany is sent the German offers by the real server', async ({
+  page,
+  baseURL,
+}) => {
+  await page.clock.install()
+  await bridgeSocket(page, wsUrlOf(baseURL!), { 'X-Forwarded-For': `203.0.113.9, ${GERMAN_ADDRESS}` })
+  await page.goto('/crazy-time')
+  await expect(page.locator('h1')).toHaveText('Crazy Time')
+  await expect(page.locator('.app-footer__country')).toHaveText('DE')
+
+  const dialog = page.locator('dialog[data-test-id="modal-adv"]')
+  await page.clock.fastForward(10 * 60_000)
+  await expect(dialog).toBeVisible()
+  // Offer 12 blocks Germany; 121 and 22 are left, 22 with the amount in euros.
+  await expect(dialog.locator('[data-test-id="adv-block"]')).toHaveCount(2)
+  await expect(dialog).toContainText('Welcome bonus up to 400€')
+  await expect(dialog.locator('img.modal-adv__flag')).toHaveAttribute('src', /flag-country\/de\.svg$/)
 })

@@ -3,11 +3,16 @@ import WebSocket from 'ws'
 
 /**
  * Carries the page's statistics socket to the given server, whatever address the build names:
- * the socket address is a build setting, the test server's port is the test run's.
+ * the socket address is a build setting, the test server's port is the test run's. `headers` go on
+ * the upgrade, the way a reverse proxy adds its own.
  */
-export async function bridgeSocket(page: Page, serverWsUrl: string): Promise<void> {
+export async function bridgeSocket(
+  page: Page,
+  serverWsUrl: string,
+  headers: Record<string, string> = {},
+): Promise<void> {
   await page.routeWebSocket(/\/ws$/, (route) => {
-    const upstream = new WebSocket(serverWsUrl)
+    const upstream = new WebSocket(serverWsUrl, { headers })
     const pending: string[] = []
     upstream.on('open', () => pending.splice(0).forEach((m) => upstream.send(m)))
     upstream.on('message', (data) => route.send(data.toString()))
