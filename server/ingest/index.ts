@@ -65,18 +65,20 @@ function bearerMatches(header: string | undefined, expected: Buffer): boolean {
   return match !== null && timingSafeEqual(digest(match[1]!), expected)
 }
 
-async function readBody(req: IncomingMessage, max: number): Promise<Buffer | undefined> {
-  const chunks: Buffer[] = []
-  let size = 0
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length
-    if (size > max * DISCARD_FACTOR) {
-      req.destroy()
-      return undefined
-    }
-    if (size <= max) chunks.push(chunk)
-  }
-  return size <= max ? Buffer.concat(chunks) : undefined
+/** The body, or undefined as soon as it passes `max`; the rest is then read and dropped, up to a point. */
+function readBody(req: IncomingMessage, max: number): Promise<Buffer | undefined> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length
+      if (size <= max) return void chunks.push(chunk)
+      resolve(undefined)
+      if (size > max * DISCARD_FACTOR) req.destroy()
+    })
+    req.on('end', () => resolve(size <= max ? Buffer.concat(chunks) : undefined))
+    req.on('error', reject)
+  })
 }
 
 function sourceId(value: unknown): string | undefined {
@@ -120,9 +122,11 @@ export function ingestEndpoint(hub: TableHub, options: IngestOptions): Handler {
       return send(res, 401, { error: 'a valid bearer token is required' }, { 'WWW-Authenticate': 'Bearer' })
     }
     const tooLarge = { error: `the body may hold at most ${options.maxBytes} bytes` }
-    if (Number(req.headers['content-length'] ?? 0) > options.maxBytes) return send(res, 413, tooLarge)
+    // Answered at once, before the rest of the body; the connection closes after the answer.
+    const refuse = () => send(res, 413, tooLarge, { Connection: 'close' })
+    if (Number(req.headers['content-length'] ?? 0) > options.maxBytes) return refuse()
     const body = await readBody(req, options.maxBytes)
-    if (!body) return res.destroyed ? undefined : send(res, 413, tooLarge)
+    if (!body) return refuse()
 
     const { events, rejected } = readLines(new TextDecoder().decode(body))
     let taken: boolean[]
