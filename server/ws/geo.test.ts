@@ -89,12 +89,15 @@ describe('a city-level database', () => {
         ['8.8.8.0/24', { country: { iso_code: 'US' }, subdivisions: [{ iso_code: 'CA' }] }],
         ['9.9.9.0/24', { country: { iso_code: 'US' }, subdivisions: [{ iso_code: '<b>' }] }],
         ['81.2.69.0/24', { country: { iso_code: 'GB' }, subdivisions: [{ iso_code: 'ENG' }] }],
+        ['5.5.5.0/24', { country_code: 'ZZ' }],
       ]),
     )
     const lookup = await openGeoLookup(file, file)
     expect(lookup('8.8.8.8')).toEqual({ country: 'US', region: 'CA' })
     expect(lookup('9.9.9.9')).toEqual({ country: 'US', region: '' })
     expect(lookup('81.2.69.160')).toEqual({ country: 'GB', region: '' })
+    // "Unknown" written as a code is still unknown.
+    expect(lookup('5.5.5.5')).toBeUndefined()
     // An IPv6 address in an IPv4-only database is unknown, not an error.
     expect(lookup('2003::1')).toBeUndefined()
 

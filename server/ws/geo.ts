@@ -66,7 +66,10 @@ interface CityRecord extends CountryRecord {
   subdivisions?: { iso_code?: string }[]
 }
 
-const code = (value: unknown) => (typeof value === 'string' && CODE.test(value) ? value : '')
+// User-assigned and regional codes some databases use for "unknown" or "Europe"; the app knows none.
+const NOT_A_COUNTRY = /^(AA|Q[M-Z]|X[A-Z]|ZZ|EU|AP|UK)$/
+const code = (value: unknown) =>
+  typeof value === 'string' && CODE.test(value) && !NOT_A_COUNTRY.test(value) ? value : ''
 
 async function openDatabase<T extends Response>(file: string, setting: string): Promise<Reader<T>> {
   try {
