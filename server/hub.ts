@@ -256,8 +256,8 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
 
   const numbered = (event: RoundEvent, id: number): Stored => ({ ...event.round, id, time: now() }) as Stored
 
-  /** A stored round into the table's memory, statistics and listeners. */
-  const apply = (state: TableState, round: Stored, players: number | undefined) => {
+  /** A stored round into the table's memory; `refresh` then recomputes and tells the listeners. */
+  const push = (state: TableState, round: Stored, players: number | undefined) => {
     const { table } = state
     state.lastId = round.id
     if (round.id % PRUNE_EVERY === 0)
@@ -273,17 +273,21 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
       }
     }
     if (players !== undefined) state.players = players
+  }
+
+  const refresh = (state: TableState) => {
     touch(state)
     computeStats(state)
-    shortListeners.emit(table.key)
-    if (table.type === 'crazyTime') fullListeners.emit(table.key)
+    shortListeners.emit(state.table.key)
+    if (state.table.type === 'crazyTime') fullListeners.emit(state.table.key)
   }
 
   const onRound = (state: TableState, event: RoundEvent) => {
     if (event.round.type !== state.table.type) return
     const round = numbered(event, state.lastId + 1)
     store.insert([{ key: state.table.key, round }])
-    apply(state, round, event.players)
+    push(state, round, event.players)
+    refresh(state)
   }
 
   const onStep = (state: TableState, step: LiveStep) => {
@@ -330,14 +334,21 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
     })
     // The write comes first: if it fails nothing has changed and the source can send the lines again.
     store.insert(rows)
+    // A backlog of many rounds is counted once per table, not once per round.
     const byIndex = new Map(rows.map((row) => [row.at, row]))
+    const pending = new Set<TableState>()
     events.forEach((event, at) => {
       if (!taken[at]) return
       const state = states.get(event.key)!
-      if (event.kind === 'step') return onStep(state, event.step)
-      const row = byIndex.get(at)!
-      apply(state, row.round, row.players)
+      if (event.kind === 'round') {
+        const row = byIndex.get(at)!
+        push(state, row.round, row.players)
+        return void pending.add(state)
+      }
+      if (pending.delete(state)) refresh(state)
+      onStep(state, event.step)
     })
+    for (const state of pending) refresh(state)
     return taken
   }
 

@@ -112,6 +112,21 @@ describe('POST /ingest/v1/rounds', () => {
     expect((again.hub.short('8-204')!.dataShort as Short['dataShort']).result).toHaveLength(3)
   })
 
+  it('counts a backlog once per table: one full record for many rounds', async () => {
+    const { server, entry } = await start()
+    const client = (entry.client = await TestClient.connect(server.url))
+    client.send({ type: 'common', event: 'changePage', data: { from: null, to: 'crazy-time' } })
+    await client.next(byEvent('liveGameFullData'))
+    const seen = client.frames.length
+    const body = Array.from({ length: 300 }, (_, i) => crazy(`b-${i}`)).join('\n')
+    expect(await (await post(server.url, body)).json()).toMatchObject({ accepted: 300 })
+    const isFull = (frame: Frame) => frame.event === 'liveGameFullData'
+    const full = await client.next(isFull, seen)
+    expect((full.data[CT] as { dataFull: { result: unknown[] } }).dataFull.result).toHaveLength(100)
+    await new Promise((resolve) => setTimeout(resolve, 200))
+    expect(client.frames.slice(seen).filter(isFull)).toHaveLength(1)
+  })
+
   const auth = { Authorization: `Bearer ${TOKEN}` }
   it.each<[string, number, RequestInit]>([
     ['no token', 401, { method: 'POST', body: roulette(1, 1) }],
