@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
 import { startServer } from '../app'
-import { createTableHub } from '../tables'
+import { createTableHub } from '../hub'
 import { byEvent, TestClient } from '../testing/client'
 import { readRecording } from './replay'
 

@@ -1,6 +1,7 @@
-import { CRAZY_TIME_WHEEL_BONUS } from '../../src/catalog'
-import { CASH_HUNT_CELLS, CASH_HUNT_LINES, CRAZY_TIME_SEGMENTS } from '../engine/crazyTime'
-import { FOLLOWED_TABLES, type FollowedTable } from '../engine/followed'
+import { CRAZY_TIME_WHEEL_BONUS } from '@contract/catalog'
+import { FOLLOWED_TABLES, type FollowedTable } from '@contract/catalog/followed'
+import { CASH_HUNT_CELLS, CASH_HUNT_LINES, FLAPPERS } from '@contract/wire'
+import { CRAZY_TIME_SEGMENTS } from '../engine/crazyTime'
 import type { CrazyTimeLiveStep, CrazyTimeSector, GameType, RoundPayload } from '../engine/types'
 import { DREAM_CATCHER, FUNKY_TIME, MEGA_WHEEL, MONOPOLY, SPIN_WIN, type WheelGame } from '../engine/wheels'
 import type { FeedEvent } from './types'
@@ -95,7 +96,7 @@ function crazyTimeRound(round: Record<string, unknown>): RoundPayload {
       multiplier: multiplier(slot.multiplier, 'round.slot.multiplier'),
     },
     ...optional(round, 'mm', (v) => multiplier(v, 'round.mm')),
-    ...optional(round, 'flappers', (v) => multipliers(v, 'round.flappers', 3)),
+    ...optional(round, 'flappers', (v) => multipliers(v, 'round.flappers', FLAPPERS)),
     ...optional(round, 'board', (v) => multipliers(v, 'round.board', CASH_HUNT_LINES * CASH_HUNT_CELLS)),
   } as RoundPayload
 }

@@ -1,7 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { checkFeedEvent, parseLine, shown, type Rejection } from '../feed'
-import type { IngestEvent, TableHub } from '../tables'
+import type { IngestEvent, TableHub } from '../hub'
 import { clientAddress } from '../ws/geo'
 
 export const INGEST_PATH = '/ingest/v1/rounds'
