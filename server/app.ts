@@ -7,10 +7,13 @@ import { ingestEndpoint } from './ingest/endpoint'
 import { staticFiles } from './http/static'
 import { Broadcaster } from './ws/broadcaster'
 import { serveConnection } from './ws/connection'
+import { localSource, type RecordSource } from './ws/source'
 import type { GeoOptions } from './ws/geo'
 
 export interface ServerOptions extends GeoOptions {
-  hub: TableHub
+  /** The hub of this process, batched every `flushMs`; or `source`, records kept elsewhere. */
+  hub: TableHub | undefined
+  source: RecordSource | undefined
   port: number
   host: string
   /** Folder of the built app; undefined serves no files. */
@@ -33,7 +36,7 @@ export interface ServerOptions extends GeoOptions {
   ingestRateLimit: number
 }
 
-export const SERVER_DEFAULTS: Omit<ServerOptions, 'hub'> = {
+export const SERVER_DEFAULTS: Omit<ServerOptions, 'hub' | 'source'> = {
   port: 8080,
   host: '127.0.0.1',
   staticDir: undefined,
@@ -69,15 +72,18 @@ const CLOSE_GRACE_MS = 500
 
 /** Starts the HTTP server with the WebSocket endpoint "/ws" attached. */
 export async function startServer(
-  settings: Partial<ServerOptions> & { hub: TableHub },
+  settings: Partial<ServerOptions> & ({ hub: TableHub } | { source: RecordSource }),
 ): Promise<RunningServer> {
-  const options: ServerOptions = { ...SERVER_DEFAULTS, ...settings }
+  const options: ServerOptions = { hub: undefined, source: undefined, ...SERVER_DEFAULTS, ...settings }
+  if (!options.hub === !options.source) throw new Error('startServer needs either hub or source, not both')
   if (options.flushMs >= 1000)
     throw new Error(`flushMs must be below 1000 so changes go out every second, got ${options.flushMs}`)
   if (options.heartbeatMs <= 0) throw new Error(`heartbeatMs must be above 0, got ${options.heartbeatMs}`)
 
+  const local = options.hub && localSource(options.hub, options.flushMs)
+  const source = (local ?? options.source)!
   let recorder: BenchRecorder | undefined
-  const broadcaster = new Broadcaster(options.hub, {
+  const broadcaster = new Broadcaster(source, {
     flushMs: options.flushMs,
     highWaterMark: options.highWaterMark,
     congestedMaxMs: options.congestedMaxMs,
@@ -117,7 +123,7 @@ export async function startServer(
   wss.on('connection', (socket, req) => {
     alive.add(socket)
     socket.on('pong', () => alive.add(socket))
-    serveConnection(socket, req, options.hub, broadcaster, options)
+    serveConnection(socket, req, source, broadcaster, options)
   })
   // ws's own heartbeat pattern: one timer for all peers; a peer silent for a whole period is dropped.
   const heartbeat = setInterval(() => {
@@ -141,6 +147,7 @@ export async function startServer(
     })
   } catch (error) {
     clearInterval(heartbeat)
+    local?.close()
     broadcaster.close()
     wss.close()
     throw error
@@ -156,6 +163,7 @@ export async function startServer(
     close: () =>
       (closing ??= (async () => {
         clearInterval(heartbeat)
+        local?.close()
         broadcaster.close()
         const closed = [...wss.clients].map((socket) => {
           socket.close(GOING_AWAY, 'server shutting down')

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { CT_KEY, createFakeHub, fullRecord, shortRecord } from '../testing/fakeHub'
 import { Broadcaster, type Peer } from './broadcaster'
+import { localSource } from './source'
 
 class FakePeer implements Peer {
   readyState = 1
@@ -27,13 +28,20 @@ const HIGH_WATER = 1000
 let clock = 0
 let broadcaster: Broadcaster | undefined
 
-afterEach(() => broadcaster?.close())
+let closeSource: (() => void) | undefined
+
+afterEach(() => {
+  broadcaster?.close()
+  closeSource?.()
+})
 
 function setup() {
   const hub = createFakeHub()
+  const source = localSource(hub, 60_000)
+  closeSource = source.close
   clock = 0
   // A long interval: the tests flush by hand.
-  broadcaster = new Broadcaster(hub, {
+  broadcaster = new Broadcaster(source, {
     flushMs: 60_000,
     highWaterMark: HIGH_WATER,
     congestedMaxMs: 5000,
@@ -45,15 +53,20 @@ function setup() {
     broadcaster!.markReady(subscriber)
     return { peer, subscriber }
   }
-  return { hub, broadcaster, join }
+  // The batch of changes, then the plain tick that catches up drained peers.
+  const flush = () => {
+    source.flush()
+    broadcaster!.flush()
+  }
+  return { hub, broadcaster, join, flush }
 }
 
 describe('Broadcaster', () => {
   it('serialises each broadcast once for every peer', () => {
-    const { hub, broadcaster, join } = setup()
+    const { hub, join, flush } = setup()
     const peers = [join(), join(), join()].map((p) => p.peer)
     hub.setShort('8-204', shortRecord('roulette', [{ n: 7 }]))
-    broadcaster.flush()
+    flush()
     hub.emitLive(CT_KEY, { step: 'start', slotResult: null, slotMultiplier: null, spinResult: null })
     for (const index of [1, 2]) {
       expect(peers.every((peer) => peer.sent[index] === peers[0]!.sent[index])).toBe(true)
@@ -63,35 +76,35 @@ describe('Broadcaster', () => {
   })
 
   it('holds back short data of a congested peer and sends one merged frame of the latest records once it drains', () => {
-    const { hub, broadcaster, join } = setup()
+    const { hub, broadcaster, join, flush } = setup()
     const fast = join().peer
     const slow = join().peer
     slow.bufferedAmount = HIGH_WATER + 1
 
     hub.setShort('8-204', shortRecord('roulette', [{ n: 1 }]))
-    broadcaster.flush()
+    flush()
     hub.setShort(CT_KEY, shortRecord('crazyTime', [{ key: 'a', ws: '2' }]))
     hub.setShort('8-204', shortRecord('roulette', [{ n: 2 }]))
-    broadcaster.flush()
-    broadcaster.flush()
+    flush()
+    flush()
     expect(fast.events()).toEqual(['liveGameShortData', 'liveGameShortData', 'liveGameShortData'])
     expect(slow.events()).toEqual(['liveGameShortData'])
     expect(broadcaster.counters.heldBack).toBe(2)
 
     slow.bufferedAmount = 0
-    broadcaster.flush()
+    flush()
     expect(slow.events()).toEqual(['liveGameShortData', 'liveGameShortData'])
     expect(slow.last()).toEqual({
       '8-204': shortRecord('roulette', [{ n: 2 }]),
       [CT_KEY]: shortRecord('crazyTime', [{ key: 'a', ws: '2' }]),
     })
     expect(broadcaster.counters.merged).toBe(1)
-    broadcaster.flush()
+    flush()
     expect(slow.sent).toHaveLength(2)
   })
 
   it('skips live and full frames of a congested peer, even on page reports, and sends the latest full record once it drains', () => {
-    const { hub, broadcaster, join } = setup()
+    const { hub, broadcaster, join, flush } = setup()
     const { peer, subscriber } = join()
     broadcaster.openPage(subscriber, CT_KEY)
     peer.bufferedAmount = HIGH_WATER + 1
@@ -102,34 +115,34 @@ describe('Broadcaster', () => {
     expect(peer.events()).toEqual(['liveGameShortData', 'liveGameFullData'])
 
     peer.bufferedAmount = 0
-    broadcaster.flush()
+    flush()
     expect(peer.events()).toEqual(['liveGameShortData', 'liveGameFullData', 'liveGameFullData'])
     expect(peer.last()).toEqual({ [CT_KEY]: fullRecord(3) })
   })
 
   it('terminates a peer that stays congested too long and keeps a briefly congested one', () => {
-    const { broadcaster, join } = setup()
+    const { broadcaster, join, flush } = setup()
     const stuck = join().peer
     const brief = join().peer
     stuck.bufferedAmount = brief.bufferedAmount = HIGH_WATER + 1
-    broadcaster.flush()
+    flush()
     clock = 3000
     brief.bufferedAmount = 0
-    broadcaster.flush()
+    flush()
     clock = 6000
     brief.bufferedAmount = HIGH_WATER + 1
-    broadcaster.flush()
+    flush()
     expect([stuck.terminated, brief.terminated]).toEqual([true, false])
     expect(broadcaster.size).toBe(1)
   })
 
   it('pushes nothing to a peer before its first frame', () => {
-    const { hub, broadcaster } = setup()
+    const { hub, broadcaster, flush } = setup()
     const peer = new FakePeer()
     broadcaster.add(peer)
     hub.setShort('8-204', shortRecord('roulette'))
     hub.emitLive(CT_KEY, { step: 'start', slotResult: null, slotMultiplier: null, spinResult: null })
-    broadcaster.flush()
+    flush()
     expect(peer.sent).toEqual([])
   })
 })

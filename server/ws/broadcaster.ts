@@ -1,5 +1,5 @@
-import type { TableHub } from '../hub'
 import { encodeLiveGame, member } from './messages'
+import type { RecordSource } from './source'
 
 /** What the broadcaster needs of a socket; a `ws` WebSocket is one. */
 export interface Peer {
@@ -27,7 +27,7 @@ export interface Subscriber {
 export type BroadcastKind = 'short' | 'full' | 'live'
 
 export interface BroadcasterOptions {
-  /** How often changed short records go out, in milliseconds. */
+  /** How often congested peers are checked and drained ones caught up, in milliseconds. */
   flushMs: number
   /** Above this many buffered bytes a peer counts as congested. */
   highWaterMark: number
@@ -50,7 +50,7 @@ export interface BroadcastCounters {
   terminatedCongested: number
 }
 
-/** Turns the hub's changes into frames, each serialised once, and hands them to the subscribers. */
+/** Turns a record source's changes into frames, each serialised once, and hands them to the subscribers. */
 export class Broadcaster {
   readonly counters: BroadcastCounters = {
     shortFrames: 0,
@@ -63,7 +63,6 @@ export class Broadcaster {
     terminatedCongested: 0,
   }
   private readonly subscribers = new Set<Subscriber>()
-  private readonly changed = new Set<string>()
   private readonly shortMembers = new Map<string, string>()
   private readonly fullFrames = new Map<string, Buffer>()
   private snapshotFrame: Buffer | undefined
@@ -71,17 +70,13 @@ export class Broadcaster {
   private readonly timer: NodeJS.Timeout
 
   constructor(
-    private readonly hub: TableHub,
+    private readonly source: RecordSource,
     private readonly options: BroadcasterOptions,
   ) {
     this.removers = [
-      hub.onShort((key) => {
-        this.shortMembers.delete(key)
-        this.snapshotFrame = undefined
-        this.changed.add(key)
-      }),
-      hub.onFull((key) => this.fullChanged(key)),
-      hub.onLive((key, step) => this.live(key, step)),
+      source.onShortBatch((keys) => this.flush(keys)),
+      source.onFull((key) => this.fullChanged(key)),
+      source.onLive((key, step) => this.live(key, step)),
     ]
     this.timer = setInterval(() => this.flush(), options.flushMs)
   }
@@ -111,7 +106,7 @@ export class Broadcaster {
   markReady(subscriber: Subscriber): void {
     if (subscriber.ready) return
     subscriber.ready = true
-    if (this.congested(subscriber)) subscriber.heldBack = new Set(this.hub.keys())
+    if (this.congested(subscriber)) subscriber.heldBack = new Set(this.source.keys())
     else this.send(subscriber, this.snapshot())
   }
 
@@ -130,11 +125,11 @@ export class Broadcaster {
     if (frame) this.send(subscriber, frame)
   }
 
-  /** Sends the short records changed since the last flush, and catches up peers that drained. */
-  flush(): void {
+  /** Sends a batch of changed short records (none on a plain tick), and catches up peers that drained. */
+  flush(keys: string[] = []): void {
     const now = this.options.now()
-    const keys = [...this.changed]
-    this.changed.clear()
+    for (const key of keys) this.shortMembers.delete(key)
+    if (keys.length) this.snapshotFrame = undefined
     const members = keys.map((key) => this.shortMember(key)).filter((m) => m !== undefined)
     let shared: Buffer | undefined
     let sent: (() => void) | void = undefined
@@ -236,7 +231,7 @@ export class Broadcaster {
   private shortMember(key: string): string | undefined {
     let cached = this.shortMembers.get(key)
     if (cached === undefined) {
-      const record = this.hub.short(key)
+      const record = this.source.short(key)
       if (!record) return undefined
       cached = member(key, record)
       this.shortMembers.set(key, cached)
@@ -246,7 +241,7 @@ export class Broadcaster {
 
   private snapshot(): Buffer {
     if (!this.snapshotFrame) {
-      const members = this.hub
+      const members = this.source
         .keys()
         .map((key) => this.shortMember(key))
         .filter((m) => m !== undefined)
@@ -258,7 +253,7 @@ export class Broadcaster {
   private fullFrame(key: string): Buffer | undefined {
     let frame = this.fullFrames.get(key)
     if (!frame) {
-      const record = this.hub.full(key)
+      const record = this.source.full(key)
       if (!record) return undefined
       frame = Buffer.from(encodeLiveGame('liveGameFullData', [member(key, record)]))
       this.fullFrames.set(key, frame)

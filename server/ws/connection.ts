@@ -1,9 +1,9 @@
 import type { IncomingMessage } from 'node:http'
 import type { RawData, WebSocket } from 'ws'
-import type { TableHub } from '../hub'
 import type { Broadcaster } from './broadcaster'
 import { geoOf, type GeoOptions } from './geo'
 import { APP_NAME, encode, parseClientMessage } from './messages'
+import type { RecordSource } from './source'
 
 export interface ConnectionOptions extends GeoOptions {
   minAppVersion: number | undefined
@@ -20,7 +20,7 @@ const RATE_WINDOW_MS = 1000
 export function serveConnection(
   socket: WebSocket,
   req: IncomingMessage,
-  hub: TableHub,
+  source: RecordSource,
   broadcaster: Broadcaster,
   options: ConnectionOptions,
 ): void {
@@ -56,7 +56,7 @@ export function serveConnection(
         socket.send(encode('common', 'geoSet', geoOf(req, options)))
         break
       case 'changePage':
-        broadcaster.openPage(subscriber, message.to === null ? undefined : hub.keyForPath(message.to))
+        broadcaster.openPage(subscriber, message.to === null ? undefined : source.keyForPath(message.to))
         break
       default:
         // "ping" needs no answer; unknown messages are ignored.

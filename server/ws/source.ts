@@ -1,0 +1,67 @@
+import type { FullRecord, LiveStep, ShortRecord, TableHub } from '../hub'
+
+/**
+ * What the broadcaster reads: the current records and their changes. The hub in this process is one
+ * source; a gateway's copy of an engine's records, kept over Redis, is another.
+ */
+export interface RecordSource {
+  /** Every followed table key, in the order of the snapshot frame. */
+  keys(): string[]
+  keyForPath(path: string): string | undefined
+  short(key: string): ShortRecord | undefined
+  full(key: string): FullRecord | undefined
+  /** The tables whose short records changed since the last batch, at most once per flush period. */
+  onShortBatch(listener: (keys: string[]) => void): () => void
+  onFull(listener: (key: string) => void): () => void
+  onLive(listener: (key: string, step: LiveStep) => void): () => void
+}
+
+export interface ShortBatcher {
+  /** Hands the pending batch out now (the timer does it every period). */
+  flush(): void
+  close(): void
+}
+
+/** Collects the hub's short changes and hands them out every `flushMs` milliseconds, each table once. */
+export function batchShorts(hub: TableHub, flushMs: number, emit: (keys: string[]) => void): ShortBatcher {
+  const changed = new Set<string>()
+  const remove = hub.onShort((key) => changed.add(key))
+  const flush = () => {
+    if (!changed.size) return
+    const keys = [...changed]
+    changed.clear()
+    emit(keys)
+  }
+  const timer = setInterval(flush, flushMs)
+  return {
+    flush,
+    close() {
+      clearInterval(timer)
+      remove()
+    },
+  }
+}
+
+export interface LocalSource extends RecordSource, ShortBatcher {}
+
+/** The hub of this process as a source: engine and gateway in one process. */
+export function localSource(hub: TableHub, flushMs: number): LocalSource {
+  const listeners = new Set<(keys: string[]) => void>()
+  const batcher = batchShorts(hub, flushMs, (keys) => {
+    for (const listener of listeners) listener(keys)
+  })
+  return {
+    keys: () => hub.keys(),
+    keyForPath: (path) => hub.keyForPath(path),
+    short: (key) => hub.short(key),
+    full: (key) => hub.full(key),
+    onShortBatch(listener) {
+      listeners.add(listener)
+      return () => void listeners.delete(listener)
+    },
+    onFull: (listener) => hub.onFull(listener),
+    onLive: (listener) => hub.onLive(listener),
+    flush: batcher.flush,
+    close: batcher.close,
+  }
+}
