@@ -92,8 +92,9 @@ export async function startServer(
   })
   const files = options.staticDir === undefined ? undefined : staticFiles(options.staticDir)
   if (options.benchStats) recorder = benchStats(broadcaster)
+  // Rounds go to the hub: a gateway has none, its engine takes them.
   const ingest =
-    options.ingestToken === undefined
+    options.ingestToken === undefined || !options.hub
       ? undefined
       : ingestEndpoint(options.hub, {
           token: options.ingestToken,

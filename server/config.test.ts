@@ -36,6 +36,9 @@ describe('loadConfig', () => {
         INGEST_TOKEN: 'a-token-of-24-characters',
         INGEST_MAX_BYTES: '2048',
         INGEST_RATE_LIMIT: '5',
+        REDIS_URL: 'redis://127.0.0.1:6390/2',
+        ROLE: 'gateway',
+        GATEWAYS: '4',
       }),
     ).toEqual({
       port: 8181,
@@ -56,6 +59,9 @@ describe('loadConfig', () => {
       ingestToken: 'a-token-of-24-characters',
       ingestMaxBytes: 2048,
       ingestRateLimit: 5,
+      redisUrl: 'redis://127.0.0.1:6390/2',
+      role: 'gateway',
+      gateways: 4,
     })
     expect(loadConfig({ GEO_DATABASE: 'none' }).geoDatabase).toBeUndefined()
     expect(loadConfig({ FEED: 'ingest', INGEST_TOKEN: 'x'.repeat(16) }).feed).toBe('ingest')
@@ -80,6 +86,14 @@ describe('loadConfig', () => {
     [{ FEED: 'ingest' }, 'FEED=ingest needs INGEST_TOKEN'],
     [{ INGEST_MAX_BYTES: '10' }, 'INGEST_MAX_BYTES must be a whole number from 1024'],
     [{ BENCH_STATS: '1', HOST: '0.0.0.0' }, 'BENCH_STATS=1 is only allowed with a loopback HOST'],
+    [{ REDIS_URL: 'localhost:6379', ROLE: 'engine' }, 'REDIS_URL must be a redis:// or rediss:// address'],
+    [{ REDIS_URL: 'redis://127.0.0.1' }, 'ROLE must be "engine" or "gateway" with REDIS_URL, got nothing'],
+    [{ ROLE: 'engine' }, 'ROLE=engine needs REDIS_URL'],
+    [{ REDIS_URL: 'redis://127.0.0.1', ROLE: 'engine', GATEWAYS: '2' }, 'GATEWAYS is only for ROLE=gateway'],
+    [
+      { REDIS_URL: 'redis://127.0.0.1', ROLE: 'gateway', GATEWAYS: '0' },
+      'GATEWAYS must be a whole number from 1 to 64',
+    ],
   ])('rejects %o', (env, message) => {
     expect(() => loadConfig(env)).toThrow(message)
   })

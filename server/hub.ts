@@ -3,6 +3,7 @@ import {
   CRAZY_TIME_BONUS_WINDOW,
   CRAZY_TIME_WINDOW,
   crazyTimeFull,
+  crazyTimeKeyForPath,
   crazyTimeShort,
   DREAM_CATCHER,
   FOLLOWED_TABLES,
@@ -242,7 +243,6 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
     store.close()
     throw error
   }
-  const byPath = new Map(FOLLOWED_TABLES.filter((t) => t.type === 'crazyTime').map((t) => [t.path, t.key]))
 
   const shortListeners = listeners<[string]>()
   const fullListeners = listeners<[string]>()
@@ -357,7 +357,7 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
   let closed = false
   return {
     keys: () => FOLLOWED_TABLES.map((table) => table.key),
-    keyForPath: (path) => byPath.get(path),
+    keyForPath: crazyTimeKeyForPath,
     short(key) {
       const state = states.get(key)
       if (!state) return undefined

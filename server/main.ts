@@ -1,11 +1,22 @@
+import cluster from 'node:cluster'
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { startServer } from './app'
-import { ConfigError, loadConfig } from './config'
+import { SERVER_DEFAULTS, startServer, type RunningServer } from './app'
+import { ConfigError, loadConfig, type ServerConfig } from './config'
+import { publishHub } from './scale/publisher'
+import { connectRedis, redisAddress } from './scale/redis'
+import { redisReplica } from './scale/replica'
 import { createTableHub } from './hub'
 import { openGeoLookup } from './ws/geo'
 
-let config
+// A close that hangs must not keep the process alive.
+const SHUTDOWN_LIMIT_MS = 5000
+// A gateway worker that dies is replaced after this long, so a worker that cannot start does not spin.
+const RESPAWN_DELAY_MS = 1000
+// A gateway still without records after this long says what it waits for.
+const WAITING_NOTE_MS = 3000
+
+let config: ServerConfig
 try {
   config = loadConfig()
 } catch (error) {
@@ -14,44 +25,125 @@ try {
   process.exit(1)
 }
 
-let geoLookup
-try {
-  geoLookup = config.geoDatabase ? await openGeoLookup(config.geoDatabase, config.geoCityDatabase) : undefined
-} catch (error) {
-  console.error((error as Error).message)
-  process.exit(1)
-}
-
-const hub = await createTableHub({
-  seed: config.simSeed,
-  speed: config.simSpeed,
-  dataDir: config.dataDir,
-  feed: config.feed,
-})
-const server = await startServer({ ...config, geoLookup, hub }).catch(
-  async (error: NodeJS.ErrnoException) => {
-    console.error(`Cannot listen on ${config.host}:${config.port}: ${error.code ?? error.message}`)
-    await hub.close()
-    process.exit(1)
-  },
-)
-const files = existsSync(config.staticDir)
-  ? `app files from ${resolve(config.staticDir)}`
-  : `no app files (${resolve(config.staticDir)} is missing)`
-console.log(`Statistics server listening on ${server.url}, WebSocket at /ws, ${files}`)
-
-// A close that hangs must not keep the process alive.
-const SHUTDOWN_LIMIT_MS = 5000
-
 let stopping = false
-async function stop(signal: NodeJS.Signals): Promise<void> {
-  if (stopping) return
-  stopping = true
-  console.log(`${signal}: shutting down`)
-  setTimeout(() => process.exit(1), SHUTDOWN_LIMIT_MS).unref()
-  await server.close()
-  await hub.close()
-  process.exit(0)
+function onStop(close: () => Promise<void>): void {
+  const stop = async (signal: NodeJS.Signals) => {
+    if (stopping) return
+    stopping = true
+    console.log(`${signal}: shutting down`)
+    setTimeout(() => process.exit(1), SHUTDOWN_LIMIT_MS).unref()
+    await close()
+    process.exit(0)
+  }
+  process.on('SIGINT', stop)
+  process.on('SIGTERM', stop)
 }
-process.on('SIGINT', stop)
-process.on('SIGTERM', stop)
+
+async function openGeo() {
+  try {
+    return config.geoDatabase ? await openGeoLookup(config.geoDatabase, config.geoCityDatabase) : undefined
+  } catch (error) {
+    console.error((error as Error).message)
+    process.exit(1)
+  }
+}
+
+function openHub() {
+  return createTableHub({
+    seed: config.simSeed,
+    speed: config.simSpeed,
+    dataDir: config.dataDir,
+    feed: config.feed,
+  })
+}
+
+async function listen(settings: Parameters<typeof startServer>[0], onFail: () => Promise<void>) {
+  return startServer(settings).catch(async (error: NodeJS.ErrnoException) => {
+    console.error(`Cannot listen on ${config.host}:${config.port}: ${error.code ?? error.message}`)
+    await onFail()
+    process.exit(1)
+  })
+}
+
+function files(): string {
+  return existsSync(config.staticDir)
+    ? `app files from ${resolve(config.staticDir)}`
+    : `no app files (${resolve(config.staticDir)} is missing)`
+}
+
+async function runSingle(): Promise<void> {
+  const geoLookup = await openGeo()
+  const hub = await openHub()
+  const server = await listen({ ...config, geoLookup, hub }, () => hub.close())
+  console.log(`Statistics server listening on ${server.url}, WebSocket at /ws, ${files()}`)
+  onStop(async () => {
+    await server.close()
+    await hub.close()
+  })
+}
+
+async function runEngine(url: string): Promise<void> {
+  const hub = await openHub()
+  const redis = connectRedis(url, 'engine', { queueOffline: false, log: console.error })
+  const publisher = publishHub(hub, redis, SERVER_DEFAULTS.flushMs)
+  console.log(`Statistics engine publishing to Redis at ${redisAddress(url)}`)
+  onStop(async () => {
+    publisher.close()
+    redis.disconnect()
+    await hub.close()
+  })
+}
+
+async function runGateway(url: string): Promise<void> {
+  const geoLookup = await openGeo()
+  const subscriber = connectRedis(url, 'gateway', { queueOffline: true, log: console.error })
+  // The subscriber reports on the connection; one report is enough.
+  const commands = connectRedis(url, 'gateway', { queueOffline: true, log: () => {} })
+  const replica = redisReplica(subscriber, commands)
+  const serving: { server?: RunningServer } = {}
+  const close = async () => {
+    await serving.server?.close()
+    replica.close()
+    subscriber.disconnect()
+    commands.disconnect()
+  }
+  onStop(close)
+  const note = setTimeout(
+    () => console.error(`Gateway waiting for the engine's records in Redis at ${redisAddress(url)}`),
+    WAITING_NOTE_MS,
+  )
+  await replica.ready
+  clearTimeout(note)
+  if (stopping) return
+  const server = await listen({ ...config, geoLookup, source: replica }, close)
+  serving.server = server
+  console.log(`Statistics gateway listening on ${server.url}, WebSocket at /ws, ${files()}`)
+}
+
+function runGatewayPrimary(count: number): void {
+  const fork = () => cluster.fork()
+  cluster.on('exit', (worker, code, signal) => {
+    if (stopping) return
+    console.error(`Gateway worker ${worker.process.pid} ended (${signal ?? code}); starting another`)
+    setTimeout(() => !stopping && fork(), RESPAWN_DELAY_MS)
+  })
+  for (let i = 0; i < count; i++) fork()
+  console.log(`Statistics gateway: ${count} worker processes sharing port ${config.port}`)
+  onStop(async () => {
+    const workers = Object.values(cluster.workers ?? {}).filter((w) => w !== undefined)
+    await Promise.all(
+      workers.map(
+        (worker) =>
+          new Promise<void>((resolve) => {
+            worker.once('exit', () => resolve())
+            worker.process.kill('SIGTERM')
+          }),
+      ),
+    )
+  })
+}
+
+if (config.redisUrl === undefined) await runSingle()
+else if (config.role === 'engine') await runEngine(config.redisUrl)
+else if (config.gateways > 1 && cluster.isPrimary) runGatewayPrimary(config.gateways)
+else await runGateway(config.redisUrl)

@@ -35,3 +35,10 @@ export const FOLLOWED_TABLES: readonly FollowedTable[] = Object.freeze([
   table(MEGA_WHEEL_TABLE.key, 'megaWheel', MEGA_WHEEL_TABLE.path),
   ...DREAM_CATCHER_TABLES.map((t) => table(t.redisKey, 'dreamCatcher', t.path)),
 ])
+
+const CRAZY_TIME_BY_PATH = new Map(
+  FOLLOWED_TABLES.filter((t) => t.type === 'crazyTime').map((t) => [t.path, t.key]),
+)
+
+/** Crazy Time page path ("crazy-time", "crazy-time-a") to table key, else undefined. */
+export const crazyTimeKeyForPath = (path: string): string | undefined => CRAZY_TIME_BY_PATH.get(path)

@@ -1,0 +1,187 @@
+// @vitest-environment node
+import { execFileSync } from 'node:child_process'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { byEvent, TestClient, type Frame } from '../testing/client'
+import { runServer, stopServers } from '../testing/processes'
+import { freePort, TestRedis } from '../testing/redis'
+
+const TABLES = 90
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+let dir: string
+let redis: TestRedis | undefined
+const clients: TestClient[] = []
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'scale-'))
+})
+afterEach(async () => {
+  for (const client of clients.splice(0)) client.close()
+  await stopServers()
+  await redis?.dispose()
+  redis = undefined
+  rmSync(dir, { recursive: true, force: true })
+})
+
+const engine = (url: string) =>
+  runServer({ REDIS_URL: url, ROLE: 'engine', SIM_SPEED: '20', DATA_DIR: join(dir, 'data') })
+const gateway = (url: string, env: Record<string, string> = {}) =>
+  runServer({ REDIS_URL: url, ROLE: 'gateway', STATIC_DIR: dir, ...env })
+
+async function startEngine(url: string) {
+  const process = engine(url)
+  await process.waitFor(/publishing to Redis/)
+  return process
+}
+
+/** A client that reports a page, as the app does on start, and has its first frame. */
+async function viewer(baseUrl: string, page = 'crazy-time') {
+  const client = await TestClient.connect(baseUrl)
+  clients.push(client)
+  let closed = false
+  void client.closed.then(() => (closed = true))
+  client.send({ type: 'common', event: 'changePage', data: { from: null, to: page } })
+  await client.next(byEvent('liveGameShortData'), 0, 5000)
+  return Object.assign(client, { isClosed: () => closed })
+}
+
+type Short = { lastActive: number }
+const shortData = (frames: Frame[]) =>
+  frames.filter(byEvent('liveGameShortData')).map((frame) => frame.data as Record<string, Short>)
+
+/** The latest `lastActive` seen of each table. */
+function lastActive(frames: Frame[]): Map<string, number> {
+  const seen = new Map<string, number>()
+  for (const data of shortData(frames)) {
+    for (const [key, record] of Object.entries(data)) seen.set(key, record.lastActive)
+  }
+  return seen
+}
+
+describe('one engine and gateways over Redis', () => {
+  it('gives a client on each of two gateways the same frames, byte for byte, over a minute of play', async () => {
+    redis = await TestRedis.start()
+    const source = await startEngine(redis.url)
+    const [a, b] = await Promise.all([gateway(redis.url).listening, gateway(redis.url).listening])
+    const [onA, onB] = await Promise.all([viewer(a), viewer(b)])
+    await onA.next(byEvent('liveGameFullData'))
+    await onB.next(byEvent('liveGameFullData'))
+    // 3 s at SIM_SPEED 20; then the engine stops so nothing is in flight when the lists are compared.
+    await sleep(3000)
+    source.child.kill('SIGTERM')
+    await source.exited
+    await sleep(500)
+
+    // Past each client's own snapshot and first full record, from the first broadcast both got.
+    const [gotA, gotB] = [onA.raw.slice(2), onB.raw.slice(2)]
+    const start = Math.max(gotA.indexOf(gotB[0]!), 0)
+    const fromA = gotA.slice(start)
+    const fromB = gotB.slice(start === 0 ? Math.max(gotB.indexOf(gotA[0]!), 0) : 0)
+    expect(fromA.length).toBeGreaterThan(10)
+    const events = new Set(fromA.map((text) => (JSON.parse(text) as Frame).event))
+    expect([...events].sort()).toEqual(['liveGameFullData', 'liveGameLiveData', 'liveGameShortData'])
+    expect(fromB).toEqual(fromA)
+  }, 60_000)
+
+  it('survives a Redis restart: no gateway ends, no client is dropped, clients catch up', async () => {
+    redis = await TestRedis.start()
+    const source = await startEngine(redis.url)
+    const edge = gateway(redis.url)
+    const client = await viewer(await edge.listening)
+
+    await redis.stop()
+    await sleep(1500)
+    const during = client.frames.length
+    await redis.start()
+    await source.waitFor(/is back/)
+    const catchUp = await client.next(byEvent('liveGameShortData'), during, 10_000)
+    await client.next(byEvent('liveGameShortData'), client.frames.indexOf(catchUp) + 1, 5000)
+
+    expect(client.isClosed()).toBe(false)
+    expect([source.child.exitCode, edge.child.exitCode]).toEqual([null, null])
+    expect(edge.output()).toMatch(/Redis at redis:\/\/127\.0\.0\.1:\d+ is unreachable[^]*is back/)
+    // A gateway rebuilt from the rewritten keys serves a whole snapshot.
+    const fresh = await viewer(await gateway(redis.url).listening)
+    expect(Object.keys(fresh.frames[0]!.data)).toHaveLength(TABLES)
+  }, 60_000)
+
+  it('moves the clients of a killed gateway worker to another one, with current data', async () => {
+    redis = await TestRedis.start()
+    await startEngine(redis.url)
+    const edge = gateway(redis.url, { GATEWAYS: '2' })
+    const url = await edge.listening
+    await edge.waitFor(/listening on[^]*listening on/)
+    // The port hands connections to the workers in turn.
+    const group = await Promise.all(Array.from({ length: 6 }, () => viewer(url, 'MainPage')))
+    const workers = execFileSync('pgrep', ['-P', String(edge.child.pid)])
+      .toString()
+      .trim()
+      .split('\n')
+    expect(workers).toHaveLength(2)
+
+    process.kill(Number(workers[0]), 'SIGKILL')
+    await sleep(500)
+    const dropped = group.filter((client) => client.isClosed())
+    expect(dropped.length).toBeGreaterThan(0)
+    expect(dropped.length).toBeLessThan(group.length)
+
+    const seen = lastActive(dropped.flatMap((client) => client.frames))
+    const again = await Promise.all(dropped.map(() => viewer(url, 'MainPage')))
+    for (const client of again) {
+      const snapshot = client.frames[0]!.data as Record<string, Short>
+      expect(Object.keys(snapshot)).toHaveLength(TABLES)
+      for (const [key, at] of seen) expect(snapshot[key]!.lastActive).toBeGreaterThanOrEqual(at)
+    }
+    await edge.waitFor(/ended \(SIGKILL\); starting another/)
+  }, 60_000)
+
+  it('keeps the clients through an engine restart and loses no stored round', async () => {
+    redis = await TestRedis.start()
+    const first = await startEngine(redis.url)
+    const client = await viewer(await gateway(redis.url).listening)
+    await client.next(byEvent('liveGameFullData'))
+    await sleep(1500)
+
+    type Result = { key: string; ws: string }
+    const results = () => {
+      const frame = client.frames.filter(byEvent('liveGameFullData')).at(-1)!
+      return (Object.values(frame.data)[0] as { dataFull: { result: Result[] } }).dataFull.result
+    }
+    const before = results()
+    first.child.kill('SIGKILL')
+    await first.exited
+    await sleep(1000)
+    const gap = client.frames.length
+    await startEngine(redis.url)
+    await client.next(byEvent('liveGameFullData'), gap, 10_000)
+    await client.next(byEvent('liveGameShortData'), gap, 10_000)
+
+    expect(client.isClosed()).toBe(false)
+    // Every round of the old window that is still in the new one, with the same id and sector.
+    const after = results()
+    const oldest = Math.min(...after.map((r) => Number(r.key)))
+    const kept = before.filter((r) => Number(r.key) >= oldest)
+    expect(kept.length).toBeGreaterThan(0)
+    expect(after).toEqual(expect.arrayContaining(kept))
+  }, 60_000)
+
+  it('says so and keeps retrying when Redis is unreachable at start, then serves', async () => {
+    const port = await freePort()
+    const url = `redis://127.0.0.1:${port}`
+    const source = engine(url)
+    const edge = gateway(url)
+    await Promise.all([source.waitFor(/unreachable/), edge.waitFor(/unreachable/)])
+    await sleep(2500)
+    expect([source.child.exitCode, edge.child.exitCode]).toEqual([null, null])
+    // One line while it lasts, not one per attempt.
+    expect(edge.output().match(/unreachable/g)).toHaveLength(1)
+    expect(edge.output()).toContain(`Redis at ${url} is unreachable (ECONNREFUSED); gateway keeps retrying`)
+
+    redis = await TestRedis.start(port)
+    const client = await viewer(await edge.listening)
+    expect(Object.keys(client.frames[0]!.data)).toHaveLength(TABLES)
+  }, 60_000)
+})
