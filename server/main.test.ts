@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { spawn, type ChildProcess } from 'node:child_process'
 import { once } from 'node:events'
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer, type AddressInfo, type Server } from 'node:net'
@@ -7,47 +6,23 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest'
 import { byEvent, TestClient } from './testing/client'
+import { runServer, stopServers } from './testing/processes'
 
 let root: string
-const children: ChildProcess[] = []
 const blockers: Server[] = []
 
 beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'main-'))
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>shell</title>')
 })
-afterEach(() => {
-  for (const child of children.splice(0)) if (child.exitCode === null) child.kill('SIGKILL')
+afterEach(async () => {
+  await stopServers()
   for (const blocker of blockers.splice(0)) blocker.close()
 })
 afterAll(() => rmSync(root, { recursive: true, force: true }))
 
-function run(env: Record<string, string>) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      STATIC_DIR: root,
-      DATA_DIR: join(root, 'data'),
-      ...env,
-    },
-  })
-  children.push(child)
-  let out = ''
-  child.stdout.on('data', (chunk: Buffer) => (out += chunk))
-  child.stderr.on('data', (chunk: Buffer) => (out += chunk))
-  const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)))
-  const listening = new Promise<string>((resolve, reject) => {
-    child.stdout.on('data', () => {
-      const match = /listening on (http:\/\/[^\s,]+)/.exec(out)
-      if (match) resolve(match[1]!)
-    })
-    void exited.then(() => reject(new Error(out)))
-  })
-  listening.catch(() => {})
-  return { child, exited, listening, output: () => out }
-}
+const run = (env: Record<string, string>) =>
+  runServer({ STATIC_DIR: root, DATA_DIR: join(root, 'data'), ...env })
 
 it('starts with one line, serves the app and /ws, and shuts down cleanly on SIGTERM', async () => {
   const server = run({ MIN_APP_VERSION: '300' })
