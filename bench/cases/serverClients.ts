@@ -14,6 +14,8 @@ export interface WorkerStart {
   sampleEvery: number
   /** Connection attempts in flight at once. */
   concurrency: number
+  /** Reopen a connection the server closed, backing off like the app (500 ms doubling, ±20 %, cap 30 s). */
+  reconnect: boolean
 }
 
 export interface WorkerReport {
@@ -24,7 +26,12 @@ export interface WorkerReport {
   bytes: number
   /** Receipt times of sampled frames, by frame digest, in wall-clock milliseconds. */
   receipts: Array<[digest: string, at: number]>
+  /** Connections reopened after a close and given their first frame again. */
+  served: number
 }
+
+const BACKOFF_FIRST_MS = 500
+const BACKOFF_MAX_MS = 30_000
 
 const now = () => performance.timeOrigin + performance.now()
 
@@ -33,33 +40,50 @@ function digest(data: Buffer): string {
 }
 
 async function main(start: WorkerStart): Promise<void> {
-  const sockets: WebSocket[] = []
-  const report: WorkerReport = { opened: 0, failed: 0, closedEarly: 0, frames: 0, bytes: 0, receipts: [] }
+  const sockets = new Set<WebSocket>()
+  const report: WorkerReport = {
+    opened: 0,
+    failed: 0,
+    closedEarly: 0,
+    frames: 0,
+    bytes: 0,
+    receipts: [],
+    served: 0,
+  }
   let stopping = false
 
-  const open = (index: number) =>
+  // `attempt` counts the reopenings since the connection last had a frame.
+  const open = (index: number, attempt = 0, reopening = false) =>
     new Promise<void>((resolve) => {
       const socket = new WebSocket(start.url, { perMessageDeflate: false })
       const sampled = index % start.sampleEvery === 0
+      let got = false
       socket.on('message', (data: Buffer) => {
         const at = now()
         report.frames++
         report.bytes += data.length
         if (sampled) report.receipts.push([digest(data), at])
+        if (!got && reopening) report.served++
+        got = true
       })
       socket.on('error', () => {})
       let wasOpen = false
       socket.once('open', () => {
         wasOpen = true
-        report.opened++
-        sockets.push(socket)
+        if (!reopening) report.opened++
+        sockets.add(socket)
         const to = index % start.crazyTimeEvery === 0 ? 'crazy-time' : 'MainPage'
         socket.send(JSON.stringify({ type: 'common', event: 'changePage', data: { from: null, to } }))
         resolve()
       })
       socket.once('close', () => {
+        sockets.delete(socket)
         if (wasOpen && !stopping) report.closedEarly++
         resolve()
+        if (stopping || !start.reconnect || (!wasOpen && !reopening)) return
+        const next = got || wasOpen ? 0 : attempt + 1
+        const delay = Math.min(BACKOFF_FIRST_MS * 2 ** next, BACKOFF_MAX_MS) * (0.8 + 0.4 * Math.random())
+        setTimeout(() => void open(index, next, true), delay)
       })
     })
 
@@ -77,6 +101,7 @@ async function main(start: WorkerStart): Promise<void> {
       report.frames = 0
       report.bytes = 0
     }
+    if (message.kind === 'report') process.send!({ kind: 'report', report })
     if (message.kind === 'stop') {
       stopping = true
       for (const socket of sockets) socket.terminate()

@@ -20,6 +20,10 @@ export class TestRedis {
 
   private constructor(readonly port: number) {}
 
+  get pid(): number | undefined {
+    return this.child?.pid
+  }
+
   get url(): string {
     return `redis://127.0.0.1:${this.port}`
   }
