@@ -13,6 +13,8 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { availableParallelism, tmpdir } from 'node:os'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { Redis } from 'ioredis'
+import { CHANNEL } from '../../server/scale/redis'
 import { TestRedis } from '../../server/testing/redis'
 import type { WorkerReport, WorkerStart } from './serverClients'
 
@@ -251,6 +253,8 @@ async function runWith(topology: string, clients: number, restart: boolean): Pro
     await sleep(2000)
     const rssAfter = pids.map(rssOf)
     for (const worker of workers) worker.child.send({ kind: 'reset' })
+    const tap = redis && (await tapChannel(redis.url))
+    const redisTicks = redis && ticksOf(redis.pid!)
 
     const first = await Promise.all(servers.map((s) => stats(s.url)))
     const cursors = first.map((s) => s.broadcasts.at(-1)?.seq ?? -1)
@@ -271,6 +275,8 @@ async function runWith(topology: string, clients: number, restart: boolean): Pro
       lastAt = at
     }
     const end = await Promise.all(servers.map((s, i) => stats(s.url, cursors[i]! + 1)))
+    const redisCpu = redis && ((ticksOf(redis.pid!) - redisTicks!) / 100 / SECONDS) * 100
+    const channel = tap?.stop()
     const reports = await Promise.all(
       workers.map(
         async (w) => [w.gateway, await ask<WorkerReport>(w, 'report', 'report')] as [number, WorkerReport],
@@ -316,6 +322,18 @@ async function runWith(topology: string, clients: number, restart: boolean): Pro
       `  short broadcast send loop: p50 ${row.loopP50.toFixed(1)} ms, max ${loops.at(-1)?.toFixed(1)} ms`,
     )
     console.log(`  counters: ${end.map((s) => JSON.stringify(s.counters)).join(' ')}`)
+    if (channel) {
+      const kinds = Object.entries(channel)
+        .map(
+          ([kind, c]) =>
+            `${kind} ${(c.count / SECONDS).toFixed(1)}/s of ${(c.bytes / c.count / 1024).toFixed(1)} KiB`,
+        )
+        .join(', ')
+      const bytes = Object.values(channel).reduce((sum, c) => sum + c.bytes, 0)
+      console.log(
+        `  Redis: ${kinds}; ${(bytes / SECONDS / 1024).toFixed(1)} KiB/s to each subscriber, Redis CPU ${redisCpu!.toFixed(1)} % of a core`,
+      )
+    }
     if (engine) console.log(`  engine CPU: ${(await engineCpu(engine)).toFixed(1)} % of a core`)
 
     if (restart && servers.length > 1) row.restart = await restartOne(servers, workers, startGateway)
@@ -329,19 +347,39 @@ async function runWith(topology: string, clients: number, restart: boolean): Pro
   }
 }
 
+/** User and system CPU of a process so far, in clock ticks (1/100 s on Linux). */
+function ticksOf(pid: number): number {
+  const fields = execFileSync('cat', [`/proc/${pid}/stat`])
+    .toString()
+    .split(') ')[1]!
+    .split(' ')
+  return Number(fields[11]) + Number(fields[12])
+}
+
 async function engineCpu(engine: Proc): Promise<number> {
   const pid = serverPid(engine.child)
-  const ticks = () => {
-    const fields = execFileSync('cat', [`/proc/${pid}/stat`])
-      .toString()
-      .split(') ')[1]!
-      .split(' ')
-    return Number(fields[11]) + Number(fields[12])
-  }
-  const before = ticks()
+  const before = ticksOf(pid)
   await sleep(2000)
-  // Clock ticks are 1/100 s on Linux.
-  return ((ticks() - before) / 100 / 2) * 100
+  return ((ticksOf(pid) - before) / 100 / 2) * 100
+}
+
+/** Counts the engine's messages on the channel, by kind, as one more gateway would get them. */
+async function tapChannel(url: string) {
+  const tap = new Redis(url)
+  const counts: Record<string, { count: number; bytes: number }> = {}
+  tap.on('message', (_channel: string, text: string) => {
+    const kind = /"kind":"(\w+)"/.exec(text)?.[1] ?? '?'
+    const entry = (counts[kind] ??= { count: 0, bytes: 0 })
+    entry.count++
+    entry.bytes += Buffer.byteLength(text)
+  })
+  await tap.subscribe(CHANNEL)
+  return {
+    stop() {
+      tap.disconnect()
+      return counts
+    },
+  }
 }
 
 /**
