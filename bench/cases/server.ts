@@ -33,6 +33,7 @@ const RESERVE_LIMIT_MS = 60_000
 
 interface Stats {
   cpu: { user: number; system: number }
+  uptimeMs: number
   memory: { rss: number; heapUsed: number }
   connections: number
   counters: Record<string, number>
@@ -259,23 +260,22 @@ async function runWith(topology: string, clients: number, restart: boolean): Pro
     const first = await Promise.all(servers.map((s) => stats(s.url)))
     const cursors = first.map((s) => s.broadcasts.at(-1)?.seq ?? -1)
     const cpu: number[][] = servers.map(() => [])
-    const system = servers.map(() => 0)
     let last = first
-    let lastAt = performance.now()
+    const windowStart = performance.now()
     for (let s = 0; s < SECONDS; s++) {
       await sleep(1000)
       const current = await Promise.all(servers.map((srv) => stats(srv.url, Number.MAX_SAFE_INTEGER)))
-      const at = performance.now()
       current.forEach((now, i) => {
-        const used = now.cpu.user + now.cpu.system - (last[i]!.cpu.user + last[i]!.cpu.system)
-        cpu[i]!.push(used / 1000 / (at - lastAt))
-        system[i]! += now.cpu.system - last[i]!.cpu.system
+        const before = last[i]!
+        const used = now.cpu.user + now.cpu.system - (before.cpu.user + before.cpu.system)
+        cpu[i]!.push(used / 1000 / (now.uptimeMs - before.uptimeMs))
       })
       last = current
-      lastAt = at
     }
+    const windowSeconds = (performance.now() - windowStart) / 1000
+    const system = last.map((now, i) => now.cpu.system - first[i]!.cpu.system)
     const end = await Promise.all(servers.map((s, i) => stats(s.url, cursors[i]! + 1)))
-    const redisCpu = redis && ((ticksOf(redis.pid!) - redisTicks!) / 100 / SECONDS) * 100
+    const redisCpu = redis && ((ticksOf(redis.pid!) - redisTicks!) / 100 / windowSeconds) * 100
     const channel = tap?.stop()
     const reports = await Promise.all(
       workers.map(
@@ -296,7 +296,7 @@ async function runWith(topology: string, clients: number, restart: boolean): Pro
       opened,
       cpuMean: 100 * mean(allCpu),
       cpuMax: 100 * (allCpu.at(-1) ?? NaN),
-      kernel: (100 * mean(system)) / 1000 / SECONDS / 1000,
+      kernel: (100 * mean(system)) / 1000 / windowSeconds / 1000,
       p50: percentile(delay, 0.5),
       p99: percentile(delay, 0.99),
       max: delay.at(-1) ?? NaN,
@@ -326,12 +326,12 @@ async function runWith(topology: string, clients: number, restart: boolean): Pro
       const kinds = Object.entries(channel)
         .map(
           ([kind, c]) =>
-            `${kind} ${(c.count / SECONDS).toFixed(1)}/s of ${(c.bytes / c.count / 1024).toFixed(1)} KiB`,
+            `${kind} ${(c.count / windowSeconds).toFixed(1)}/s of ${(c.bytes / c.count / 1024).toFixed(1)} KiB`,
         )
         .join(', ')
       const bytes = Object.values(channel).reduce((sum, c) => sum + c.bytes, 0)
       console.log(
-        `  Redis: ${kinds}; ${(bytes / SECONDS / 1024).toFixed(1)} KiB/s to each subscriber, Redis CPU ${redisCpu!.toFixed(1)} % of a core`,
+        `  Redis: ${kinds}; ${(bytes / windowSeconds / 1024).toFixed(1)} KiB/s to each subscriber, Redis CPU ${redisCpu!.toFixed(1)} % of a core`,
       )
     }
     if (engine) console.log(`  engine CPU: ${(await engineCpu(engine)).toFixed(1)} % of a core`)

@@ -46,6 +46,8 @@ export function benchStats(broadcaster: Broadcaster): BenchRecorder {
       const since = Number(new URL(req.url ?? '/', 'http://x').searchParams.get('since') ?? 0)
       const body = JSON.stringify({
         cpu: process.cpuUsage(),
+        // The server's own clock for the CPU figure: a busy server answers late.
+        uptimeMs: performance.now(),
         memory: process.memoryUsage(),
         connections: broadcaster.size,
         counters: broadcaster.counters,
