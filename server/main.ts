@@ -3,9 +3,7 @@ import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { SERVER_DEFAULTS, startServer, type RunningServer } from './app'
 import { ConfigError, loadConfig, type ServerConfig } from './config'
-import { publishHub } from './scale/publisher'
-import { connectRedis, redisAddress } from './scale/redis'
-import { redisReplica } from './scale/replica'
+import { connectRedis, publishHub, redisAddress, redisReplica } from './scale'
 import { createTableHub } from './hub'
 import { openGeoLookup } from './ws/geo'
 
@@ -130,7 +128,9 @@ function runGatewayPrimary(count: number): void {
   for (let i = 0; i < count; i++) fork()
   console.log(`Statistics gateway: ${count} worker processes sharing port ${config.port}`)
   onStop(async () => {
-    const workers = Object.values(cluster.workers ?? {}).filter((w) => w !== undefined)
+    const workers = Object.values(cluster.workers ?? {}).filter(
+      (w): w is NonNullable<typeof w> => w !== undefined && !w.isDead(),
+    )
     await Promise.all(
       workers.map(
         (worker) =>

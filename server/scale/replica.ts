@@ -77,6 +77,15 @@ export function redisReplica(subscriber: Redis, commands: Redis): Replica {
       return
     }
     counters.messages++
+    try {
+      apply(message)
+    } catch {
+      // A message of another shape (another version of the engine): skipped, the next reload mends it.
+      counters.bad++
+    }
+  }
+
+  const apply = (message: ChannelMessage) => {
     switch (message.kind) {
       case 'short': {
         const changed = message.records
