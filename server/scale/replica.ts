@@ -13,7 +13,7 @@ interface Entry<T> {
 }
 
 export interface Replica extends RecordSource {
-  /** Resolves once the engine's records are here. */
+  /** Resolves once the engine's records have been read from the hashes. */
   readonly ready: Promise<void>
   readonly counters: { messages: number; reloads: number; bad: number }
   close(): void
@@ -63,9 +63,6 @@ export function redisReplica(subscriber: Redis, commands: Redis): Replica {
     return held?.json !== json
   }
 
-  const noteReady = () => {
-    if (shorts.size) markReady()
-  }
 
   const onMessage = (channel: string, text: string) => {
     if (channel !== CHANNEL) return
@@ -91,7 +88,6 @@ export function redisReplica(subscriber: Redis, commands: Redis): Replica {
         const changed = message.records
           .filter(([key, record]) => take(shorts, key, message.seq, record as ShortRecord))
           .map(([key]) => key)
-        noteReady()
         if (changed.length) batch.emit(changed)
         break
       }
@@ -140,7 +136,8 @@ export function redisReplica(subscriber: Redis, commands: Redis): Replica {
       for (const { key, seq, record } of parseHash<FullRecord>(fullHash)) {
         if (take(fulls, key, seq, record)) full.emit(key)
       }
-      noteReady()
+      // Only a read of the hashes makes a whole snapshot; a batch alone holds a few tables.
+      if (shorts.size) markReady()
     } catch {
       if (!closed) retry = setTimeout(() => void reload(), RELOAD_RETRY_MS)
     }

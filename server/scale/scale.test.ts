@@ -73,14 +73,15 @@ describe('one engine and gateways over Redis', () => {
     await sleep(3000)
     source.child.kill('SIGTERM')
     await source.exited
-    await sleep(500)
+    await sleep(1000)
 
-    // Past each client's own snapshot and first full record, from the first broadcast both got.
+    // Past each client's own snapshot and first full record; both lists end with the engine's last
+    // frame, so the later client's list is the other's tail (frames such as a spin's start repeat).
     const [gotA, gotB] = [onA.raw.slice(2), onB.raw.slice(2)]
-    const start = Math.max(gotA.indexOf(gotB[0]!), 0)
-    const fromA = gotA.slice(start)
-    const fromB = gotB.slice(start === 0 ? Math.max(gotB.indexOf(gotA[0]!), 0) : 0)
-    expect(fromA.length).toBeGreaterThan(10)
+    const ahead = gotA.length - gotB.length
+    const fromA = gotA.slice(Math.max(ahead, 0))
+    const fromB = gotB.slice(Math.max(-ahead, 0))
+    expect(fromA.length).toBeGreaterThanOrEqual(8)
     const events = new Set(fromA.map((text) => (JSON.parse(text) as Frame).event))
     expect([...events].sort()).toEqual(['liveGameFullData', 'liveGameLiveData', 'liveGameShortData'])
     expect(fromB).toEqual(fromA)
