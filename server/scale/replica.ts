@@ -63,7 +63,6 @@ export function redisReplica(subscriber: Redis, commands: Redis): Replica {
     return held?.json !== json
   }
 
-
   const onMessage = (channel: string, text: string) => {
     if (channel !== CHANNEL) return
     let message: ChannelMessage

@@ -69,8 +69,11 @@ describe('one engine and gateways over Redis', () => {
     const [onA, onB] = await Promise.all([viewer(a), viewer(b)])
     await onA.next(byEvent('liveGameFullData'))
     await onB.next(byEvent('liveGameFullData'))
-    // 3 s at SIM_SPEED 20; then the engine stops so nothing is in flight when the lists are compared.
+    // 3 s at SIM_SPEED 20, a minute of play; then the engine stops so nothing is in flight
+    // when the lists are compared.
     await sleep(3000)
+    // At least one round of the viewed table in the window, however slow the machine.
+    await onA.next(byEvent('liveGameFullData'), 2, 20_000)
     source.child.kill('SIGTERM')
     await source.exited
     await sleep(1000)
