@@ -93,15 +93,7 @@ export async function startServer(
   const files = options.staticDir === undefined ? undefined : staticFiles(options.staticDir)
   if (options.benchStats) recorder = benchStats(broadcaster)
   // Rounds go to the hub: a gateway has none, its engine takes them.
-  const ingest =
-    options.ingestToken === undefined || !options.hub
-      ? undefined
-      : ingestEndpoint(options.hub, {
-          token: options.ingestToken,
-          maxBytes: options.ingestMaxBytes,
-          rateLimit: options.ingestRateLimit,
-          clientIpHeader: options.clientIpHeader,
-        })
+  const ingest = ingestFor(options.hub, options)
 
   const server: Server = createServer((req, res) => {
     if (recorder && req.url?.startsWith(recorder.path)) return recorder.handle(req, res)
@@ -139,13 +131,7 @@ export async function startServer(
   }, options.heartbeatMs)
 
   try {
-    await new Promise<void>((resolve, reject) => {
-      server.once('error', reject)
-      server.listen(options.port, options.host, () => {
-        server.off('error', reject)
-        resolve()
-      })
-    })
+    await listen(server, options.port, options.host)
   } catch (error) {
     clearInterval(heartbeat)
     local?.close()
@@ -154,11 +140,10 @@ export async function startServer(
     throw error
   }
   const { port } = server.address() as AddressInfo
-  const host = options.host.includes(':') ? `[${options.host}]` : options.host
 
   let closing: Promise<void> | undefined
   return {
-    url: `http://${host}:${port}`,
+    url: baseUrl(options.host, port),
     port,
     broadcaster,
     close: () =>
@@ -179,5 +164,53 @@ export async function startServer(
           server.closeAllConnections()
         })
       })()),
+  }
+}
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(port, host, () => {
+      server.off('error', reject)
+      resolve()
+    })
+  })
+}
+
+const baseUrl = (host: string, port: number) => `http://${host.includes(':') ? `[${host}]` : host}:${port}`
+
+export type EngineServerOptions = Pick<
+  ServerOptions,
+  'port' | 'host' | 'clientIpHeader' | 'ingestToken' | 'ingestMaxBytes' | 'ingestRateLimit'
+>
+
+function ingestFor(hub: TableHub | undefined, options: EngineServerOptions) {
+  if (options.ingestToken === undefined || !hub) return undefined
+  return ingestEndpoint(hub, {
+    token: options.ingestToken,
+    maxBytes: options.ingestMaxBytes,
+    rateLimit: options.ingestRateLimit,
+    clientIpHeader: options.clientIpHeader,
+  })
+}
+
+/** The engine's HTTP port, without WebSocket: the ingest endpoint when it has a token. */
+export async function startEngineServer(
+  settings: Partial<EngineServerOptions> & { hub: TableHub },
+): Promise<{ url: string; close(): Promise<void> }> {
+  const options = { ...SERVER_DEFAULTS, ...settings }
+  const ingest = ingestFor(options.hub, options)
+  const server = createServer((req, res) => {
+    if (ingest?.(req, res)) return
+    res.writeHead(404).end()
+  })
+  await listen(server, options.port, options.host)
+  return {
+    url: baseUrl(options.host, (server.address() as AddressInfo).port),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve())
+        server.closeAllConnections()
+      }),
   }
 }

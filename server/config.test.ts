@@ -37,8 +37,7 @@ describe('loadConfig', () => {
         INGEST_MAX_BYTES: '2048',
         INGEST_RATE_LIMIT: '5',
         REDIS_URL: 'redis://127.0.0.1:6390/2',
-        ROLE: 'gateway',
-        GATEWAYS: '4',
+        ROLE: 'engine',
       }),
     ).toEqual({
       port: 8181,
@@ -60,6 +59,10 @@ describe('loadConfig', () => {
       ingestMaxBytes: 2048,
       ingestRateLimit: 5,
       redisUrl: 'redis://127.0.0.1:6390/2',
+      role: 'engine',
+      gateways: 1,
+    })
+    expect(loadConfig({ REDIS_URL: 'redis://10.0.0.5', ROLE: 'gateway', GATEWAYS: '4' })).toMatchObject({
       role: 'gateway',
       gateways: 4,
     })
@@ -90,6 +93,10 @@ describe('loadConfig', () => {
     [{ REDIS_URL: 'redis://127.0.0.1' }, 'ROLE must be "engine" or "gateway" with REDIS_URL, got nothing'],
     [{ ROLE: 'engine' }, 'ROLE=engine needs REDIS_URL'],
     [{ REDIS_URL: 'redis://127.0.0.1', ROLE: 'engine', GATEWAYS: '2' }, 'GATEWAYS is only for ROLE=gateway'],
+    [
+      { REDIS_URL: 'redis://127.0.0.1', ROLE: 'gateway', INGEST_TOKEN: 'x'.repeat(16) },
+      'FEED and INGEST_TOKEN are the engine',
+    ],
     [
       { REDIS_URL: 'redis://127.0.0.1', ROLE: 'gateway', GATEWAYS: '0' },
       'GATEWAYS must be a whole number from 1 to 64',

@@ -194,6 +194,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
   } else if (role !== undefined) {
     errors.push(`ROLE=${role} needs REDIS_URL (without it the server runs as one process)`)
   }
+  if (config.role === 'gateway' && (config.feed !== 'sim' || config.ingestToken !== undefined))
+    errors.push("FEED and INGEST_TOKEN are the engine's settings (ROLE=engine); a gateway takes no rounds")
   const gateways = integer('GATEWAYS', 1, MAX_GATEWAYS)
   if (gateways !== undefined) {
     if (config.role !== 'gateway') errors.push('GATEWAYS is only for ROLE=gateway')

@@ -1,10 +1,11 @@
 import cluster from 'node:cluster'
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { SERVER_DEFAULTS, startServer, type RunningServer } from './app'
+import { SERVER_DEFAULTS, startEngineServer, startServer, type RunningServer } from './app'
 import { ConfigError, loadConfig, type ServerConfig } from './config'
 import { connectRedis, publishHub, redisAddress, redisReplica } from './scale'
 import { createTableHub } from './hub'
+import { INGEST_PATH } from './ingest/endpoint'
 import { openGeoLookup } from './ws/geo'
 
 // A close that hangs must not keep the process alive.
@@ -55,8 +56,9 @@ function openHub() {
   })
 }
 
-async function listen(settings: Parameters<typeof startServer>[0], onFail: () => Promise<void>) {
-  return startServer(settings).catch(async (error: NodeJS.ErrnoException) => {
+/** A server that starts, or one line saying why not and exit 1. */
+async function listening<T>(start: Promise<T>, onFail: () => Promise<void>): Promise<T> {
+  return start.catch(async (error: NodeJS.ErrnoException) => {
     console.error(`Cannot listen on ${config.host}:${config.port}: ${error.code ?? error.message}`)
     await onFail()
     process.exit(1)
@@ -72,7 +74,7 @@ function files(): string {
 async function runSingle(): Promise<void> {
   const geoLookup = await openGeo()
   const hub = await openHub()
-  const server = await listen({ ...config, geoLookup, hub }, () => hub.close())
+  const server = await listening(startServer({ ...config, geoLookup, hub }), () => hub.close())
   console.log(`Statistics server listening on ${server.url}, WebSocket at /ws, ${files()}`)
   onStop(async () => {
     await server.close()
@@ -82,10 +84,13 @@ async function runSingle(): Promise<void> {
 
 async function runEngine(url: string): Promise<void> {
   const hub = await openHub()
+  const http = await listening(startEngineServer({ ...config, hub }), () => hub.close())
   const redis = connectRedis(url, 'engine', { queueOffline: false, log: console.error })
   const publisher = publishHub(hub, redis, SERVER_DEFAULTS.flushMs)
-  console.log(`Statistics engine publishing to Redis at ${redisAddress(url)}`)
+  const ingest = config.ingestToken === undefined ? 'no ingest' : `ingest at ${http.url}${INGEST_PATH}`
+  console.log(`Statistics engine publishing to Redis at ${redisAddress(url)}, HTTP on ${http.url}, ${ingest}`)
   onStop(async () => {
+    await http.close()
     publisher.close()
     redis.disconnect()
     await hub.close()
@@ -113,7 +118,7 @@ async function runGateway(url: string): Promise<void> {
   await replica.ready
   clearTimeout(note)
   if (stopping) return
-  const server = await listen({ ...config, geoLookup, source: replica }, close)
+  const server = await listening(startServer({ ...config, geoLookup, source: replica }), close)
   serving.server = server
   console.log(`Statistics gateway listening on ${server.url}, WebSocket at /ws, ${files()}`)
 }

@@ -203,7 +203,7 @@ async function runWith(topology: string, clients: number, restart: boolean): Pro
       if (hasTaskset())
         execFileSync('taskset', ['-pc', String(redisCore), String(redis.pid)], { stdio: 'ignore' })
       engine = await spawnServer(
-        { ...base, REDIS_URL: redis.url, ROLE: 'engine', BENCH_STATS: '0' },
+        { ...base, PORT: '0', REDIS_URL: redis.url, ROLE: 'engine', BENCH_STATS: '0' },
         engineCore,
         /(publishing) to Redis/,
       )

@@ -26,8 +26,8 @@ afterEach(async () => {
   rmSync(dir, { recursive: true, force: true })
 })
 
-const engine = (url: string) =>
-  runServer({ REDIS_URL: url, ROLE: 'engine', SIM_SPEED: '20', DATA_DIR: join(dir, 'data') })
+const engine = (url: string, env: Record<string, string> = {}) =>
+  runServer({ REDIS_URL: url, ROLE: 'engine', SIM_SPEED: '20', DATA_DIR: join(dir, 'data'), ...env })
 const gateway = (url: string, env: Record<string, string> = {}) =>
   runServer({ REDIS_URL: url, ROLE: 'gateway', STATIC_DIR: dir, ...env })
 
@@ -170,6 +170,35 @@ describe('one engine and gateways over Redis', () => {
     const kept = before.filter((r) => Number(r.key) >= oldest)
     expect(kept.length).toBeGreaterThan(0)
     expect(after).toEqual(expect.arrayContaining(kept))
+  }, 60_000)
+
+  it('takes ingested rounds on the engine and pushes them through a gateway', async () => {
+    redis = await TestRedis.start()
+    const token = 'scale-test-token-0123'
+    const source = engine(redis.url, { FEED: 'ingest', INGEST_TOKEN: token })
+    await source.waitFor(/publishing to Redis/)
+    const engineUrl = /HTTP on (http:\/\/[^\s,]+)/.exec(source.output())![1]!
+    const client = await viewer(await gateway(redis.url).listening, 'MainPage')
+
+    const round = {
+      kind: 'round',
+      key: '8-204',
+      id: 'r-1',
+      round: { type: 'roulette', n: 17 },
+      players: 4242,
+    }
+    const answer = await fetch(`${engineUrl}/ingest/v1/rounds`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/x-ndjson' },
+      body: JSON.stringify(round),
+    })
+    expect(answer.status).toBe(200)
+    const pushed = await client.next(
+      (frame) => frame.event === 'liveGameShortData' && '8-204' in frame.data,
+      1,
+      5000,
+    )
+    expect(pushed.data['8-204']).toMatchObject({ tablePlayers: 4242 })
   }, 60_000)
 
   it('says so and keeps retrying when Redis is unreachable at start, then serves', async () => {
