@@ -23,6 +23,7 @@ import {
 } from './engine'
 import { checkFeedEvent, createFeed, type FeedEvent, type FeedSource } from './feed'
 import { playerDrift, simBacklog } from './sim'
+import { listeners } from './listeners'
 
 export type {
   CrazyTimeFullData,
@@ -128,25 +129,6 @@ interface TableState {
   full?: FullRecord
 }
 
-function listeners<A extends unknown[]>() {
-  const set = new Set<(...args: A) => void>()
-  return {
-    add(listener: (...args: A) => void) {
-      set.add(listener)
-      return () => void set.delete(listener)
-    },
-    emit(...args: A) {
-      for (const listener of set) {
-        try {
-          listener(...args)
-        } catch (error) {
-          console.error('table hub listener failed', error)
-        }
-      }
-    },
-  }
-}
-
 function validate(options: TableHubOptions) {
   if (!Number.isInteger(options.seed)) throw new Error(`seed must be an integer, got ${options.seed}`)
   if (!(options.speed > 0 && Number.isFinite(options.speed))) {
@@ -244,9 +226,9 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
     throw error
   }
 
-  const shortListeners = listeners<[string]>()
-  const fullListeners = listeners<[string]>()
-  const liveListeners = listeners<[string, LiveStep]>()
+  const shortListeners = listeners<[string]>('table hub')
+  const fullListeners = listeners<[string]>('table hub')
+  const liveListeners = listeners<[string, LiveStep]>('table hub')
 
   const touch = (state: TableState) => {
     state.lastActive = now()

@@ -1,5 +1,6 @@
 import type { Redis } from 'ioredis'
 import { crazyTimeKeyForPath, FOLLOWED_TABLES } from '../engine'
+import { listeners } from '../listeners'
 import type { FullRecord, LiveStep, ShortRecord } from '../hub'
 import type { RecordSource } from '../ws/source'
 import type { ChannelMessage } from './publisher'
@@ -22,19 +23,6 @@ export interface Replica extends RecordSource {
 // A failed reload (Redis went away again) is tried again this much later, in milliseconds.
 const RELOAD_RETRY_MS = 500
 
-function listeners<A extends unknown[]>() {
-  const set = new Set<(...args: A) => void>()
-  return {
-    add(listener: (...args: A) => void) {
-      set.add(listener)
-      return () => void set.delete(listener)
-    },
-    emit(...args: A) {
-      for (const listener of set) listener(...args)
-    },
-  }
-}
-
 /**
  * Gateway side: a copy of the engine's records, kept from its channel and, after every
  * (re)connection, from its hashes. `subscriber` is given over to the channel; `commands` reads.
@@ -44,9 +32,9 @@ export function redisReplica(subscriber: Redis, commands: Redis): Replica {
   const known = new Set(keys)
   const shorts = new Map<string, Entry<ShortRecord>>()
   const fulls = new Map<string, Entry<FullRecord>>()
-  const batch = listeners<[string[]]>()
-  const full = listeners<[string]>()
-  const live = listeners<[string, LiveStep]>()
+  const batch = listeners<[string[]]>('gateway')
+  const full = listeners<[string]>('gateway')
+  const live = listeners<[string, LiveStep]>('gateway')
   const counters = { messages: 0, reloads: 0, bad: 0 }
   let closed = false
   let retry: NodeJS.Timeout | undefined

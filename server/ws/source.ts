@@ -1,4 +1,5 @@
 import type { FullRecord, LiveStep, ShortRecord, TableHub } from '../hub'
+import { listeners } from '../listeners'
 
 /**
  * What the broadcaster reads: the current records and their changes. The hub in this process is one
@@ -46,19 +47,14 @@ export interface LocalSource extends RecordSource, ShortBatcher {}
 
 /** The hub of this process as a source: engine and gateway in one process. */
 export function localSource(hub: TableHub, flushMs: number): LocalSource {
-  const listeners = new Set<(keys: string[]) => void>()
-  const batcher = batchShorts(hub, flushMs, (keys) => {
-    for (const listener of listeners) listener(keys)
-  })
+  const batches = listeners<[string[]]>('short batch')
+  const batcher = batchShorts(hub, flushMs, batches.emit)
   return {
     keys: () => hub.keys(),
     keyForPath: (path) => hub.keyForPath(path),
     short: (key) => hub.short(key),
     full: (key) => hub.full(key),
-    onShortBatch(listener) {
-      listeners.add(listener)
-      return () => void listeners.delete(listener)
-    },
+    onShortBatch: batches.add,
     onFull: (listener) => hub.onFull(listener),
     onLive: (listener) => hub.onLive(listener),
     flush: batcher.flush,
