@@ -106,6 +106,9 @@ describe('deep links', () => {
   ])('%s → %s', (url, path) => expect(deepLinkPath(url, SITE, isCrazyTimePage)).toBe(path))
 })
 
+// The first visit to a page loads its module, which takes a while on a busy machine.
+const PAGE_LOAD = { timeout: 10_000 }
+
 describe('inside the app', () => {
   afterEach(() => {
     setPlatform(webPlatform)
@@ -126,14 +129,14 @@ describe('inside the app', () => {
 
     await installPlatform(router, SITE)
     expect(App.toggleBackButtonHandler).toHaveBeenCalledWith({ enabled: false })
-    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/crazy-time'))
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/crazy-time'), PAGE_LOAD)
     expect(App.toggleBackButtonHandler).toHaveBeenLastCalledWith({ enabled: true })
 
     listeners.get('appUrlOpen')!({ url: `${SITE}/ru/crazy-time-a` })
-    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/ru/crazy-time-a'))
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/ru/crazy-time-a'), PAGE_LOAD)
     // Without a prefix the link keeps the language on screen.
     listeners.get('appUrlOpen')!({ url: `${SITE}/crazy-time?utm_source=site` })
-    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/ru/crazy-time'))
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/ru/crazy-time'), PAGE_LOAD)
     for (const url of ['https://elsewhere.example/crazy-time', `${SITE}/monopoly`]) {
       listeners.get('appUrlOpen')!({ url })
     }
