@@ -163,7 +163,7 @@ describe('RezUdadoVedoGame', () => {
     await row.trigger('mouseenter')
     const lit = w.findAll('.crazy-time-sector--hover')
     expect(lit.length).toBeGreaterThan(0)
-    expect(lit.every((b) => b.find('img').attributes('alt') === 'Crazy Time Pachinko')).toBe(true)
+    expect(lit.every((b) => b.find('img').attributes('alt')?.startsWith('Pachinko'))).toBe(true)
     expect(w.findAll('.stat-row--highlight')).toHaveLength(1)
     await row.trigger('mouseleave')
     expect(w.findAll('.crazy-time-sector--hover, .stat-row--highlight')).toHaveLength(0)
@@ -174,7 +174,7 @@ describe('RezUdadoVedoGame', () => {
     game.dataFull = fixtureFullData() as unknown as Record<string, unknown>
     await nextTick()
     const block = blockOf(w, 'crazy-time-number-count')
-    const cells = () => block.findAll('tbody tr').map((tr) => tr.findAll('td').map((td) => td.text()))
+    const cells = () => block.findAll('tbody tr').map((tr) => tr.findAll('th, td').map((td) => td.text()))
     const before = cells()
     await block.findAll('input[type=radio]')[1].setValue(true)
     expect(block.find('.block__desc span').text()).toBe('100')
