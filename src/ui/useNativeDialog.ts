@@ -31,7 +31,8 @@ export function useNativeDialog(
   }
 
   function onClose(): void {
-    if (isOpen()) {
+    // The event comes a task later: a dialog opened again meanwhile was not forced shut.
+    if (isOpen() && !dialog.value?.open) {
       forced = true
       onForcedClose()
     }
