@@ -119,7 +119,8 @@ describe('RezUdadoVedoGame', () => {
       expect(skeletons(w, type), type).toBe(0)
     expect(blockOf(w, 'crazy-time-result').findAll('.crazy-time-sector')).toHaveLength(99)
     const rows = blockOf(w, 'crazy-time-bonus-count').findAll('tbody tr')
-    const counts = rows.map((row) => row.find('.stat-row__count').text())
+    // The figure alone, without the "hot" or "cold" read to screen readers.
+    const counts = rows.map((row) => row.find('.stat-row__count').text().split(' ')[0])
     expect(counts).toEqual(['12', '–', '18', '21'])
     expect(
       blockOf(w, 'crazy-time-number-count')
