@@ -4,11 +4,6 @@ import { START_LOCATION, type Router } from 'vue-router'
 /** The last page change in words, for the app's polite live region. */
 export const pageAnnouncement = ref('')
 
-/** Where focus lands after a page change: the page's own heading. */
-function pageHeading(): HTMLElement | null {
-  return document.querySelector<HTMLElement>('main h1, h1')
-}
-
 /**
  * After each page change (not the first load) the page's `h1` takes the focus, so the keyboard
  * and the screen reader start on the new page, and the page title is announced. While a modal
@@ -20,7 +15,7 @@ export function installPageFocus(router: Router): () => void {
     void nextTick(() => {
       pageAnnouncement.value = document.title
       if (document.querySelector('dialog:modal')) return
-      const heading = pageHeading()
+      const heading = document.querySelector<HTMLElement>('h1')
       if (!heading) return
       heading.tabIndex = -1
       heading.focus({ preventScroll: true })
