@@ -52,7 +52,7 @@ test('a visitor reads the list, follows a table live, recounts, goes home and sw
   // One round: the wheel's cell falls back to its spinner and then shows the new card.
   const spin = page.getByTestId('live-spin-result')
   await expect(spin.locator('.ov-spinner')).toBeVisible({ timeout: 15_000 })
-  await expect(spin.getByRole('img')).toBeVisible({ timeout: 15_000 })
+  await expect(spin.getByRole('img').first()).toBeVisible({ timeout: 15_000 })
   await expect(spin.locator('.ov-spinner')).toHaveCount(0)
 
   const bonus = block(page, 'crazy-time-bonus-count')
