@@ -49,7 +49,7 @@ test('the offers dialog opens on a Crazy Time page after the interval, counts do
   const box = await close.boundingBox()
   expect(box!.height).toBeGreaterThanOrEqual(44)
 
-  // Chromium gives up blocking escape after a repeat; the dialog still stays.
+  // Escape is no close request for this dialog (closedby="none"), however often it comes.
   for (let i = 0; i < 3; i++) await page.keyboard.press('Escape')
   await page.mouse.click(5, 400)
   await expect(dialog).toBeVisible()

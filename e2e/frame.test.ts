@@ -40,7 +40,9 @@ test('the picker switches the language in the address and the texts, and stays o
   await expect(page.locator('html')).toHaveAttribute('lang', 'ru')
   await expect(picker(page).getByRole('heading')).not.toHaveText('Select language')
   await expect(picker(page)).toBeVisible()
-  await expect(page.getByTestId('lang-button').getByRole('img')).toHaveAttribute('alt', 'ru icon')
+  // The flag is decorative; the button says what it does, in the new language, with the language's name.
+  await expect(page.getByTestId('lang-button').locator('img')).toHaveAttribute('alt', '')
+  await expect(page.getByTestId('lang-button')).toHaveAccessibleName('Сменить язык, сейчас Русский')
 
   await page.keyboard.press('Escape')
   await expect(picker(page)).toBeVisible()

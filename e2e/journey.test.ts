@@ -46,13 +46,13 @@ test('a visitor reads the list, follows a table live, recounts, goes home and sw
   for (const type of ['crazy-time-bonus-count', 'crazy-time-number-count']) {
     const rows = block(page, type).locator('tbody tr')
     await expect(rows).toHaveCount(4)
-    await expect(rows.first().locator('td').nth(2)).toHaveText(/^\d+(\.\d+)? %$/)
+    await expect(rows.first().locator('th, td').nth(2)).toHaveText(/^\d+(\.\d+)? %$/)
   }
 
   // One round: the wheel's cell falls back to its spinner and then shows the new card.
   const spin = page.getByTestId('live-spin-result')
   await expect(spin.locator('.ov-spinner')).toBeVisible({ timeout: 15_000 })
-  await expect(spin.getByRole('img')).toBeVisible({ timeout: 15_000 })
+  await expect(spin.getByRole('img').first()).toBeVisible({ timeout: 15_000 })
   await expect(spin.locator('.ov-spinner')).toHaveCount(0)
 
   const bonus = block(page, 'crazy-time-bonus-count')

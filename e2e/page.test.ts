@@ -29,7 +29,8 @@ test('the Crazy Time page fills from the server, follows the spin and recounts o
   // A round: the spin cell goes back to its spinner at "start", then shows the wheel's card.
   const spin = page.locator('[data-test-id="live-spin-result"]')
   await expect(spin.locator('.ov-spinner')).toBeVisible({ timeout: 20_000 })
-  await expect(spin.locator('img')).toBeVisible({ timeout: 20_000 })
+  // A full record may change the card while the old one still fades out: two pictures for a moment.
+  await expect(spin.locator('img').first()).toBeVisible({ timeout: 20_000 })
   await expect(spin.locator('.ov-spinner')).toHaveCount(0)
 
   const numbers = block(page, 'crazy-time-number-count')

@@ -58,8 +58,14 @@ describe('ModalAdv', () => {
 
     const close = wrapper.find('[data-test-id="adv-close"]')
     expect(close.text()).toBe(String(ADV_CLOSE_DELAY))
+    // Named the same in both states; during the countdown the seconds describe it.
+    expect(wrapper.get('dialog').attributes('aria-label')).toBe('Casino offers')
+    expect(close.attributes('aria-label')).toBe('Close')
+    const description = () => close.attributes('aria-describedby')
+    expect(wrapper.get(`[id="${description()}"]`).text()).toBe(`${ADV_CLOSE_DELAY} s`)
     await vi.advanceTimersByTimeAsync(ADV_CLOSE_DELAY * 1000)
     expect(close.text()).toBe('Close')
+    expect(description()).toBeUndefined()
 
     await close.trigger('click')
     expect(adv.showModalAdv).toBe(false)
@@ -94,6 +100,19 @@ describe('ModalAdv', () => {
     expect(useStoreAdv().showModalAdv).toBe(true)
     expect(events).toEqual(['show_adv', 'show_adv'])
     expect(wrapper.find('[data-test-id="adv-close"]').text()).toBe(String(ADV_CLOSE_DELAY))
+    wrapper.unmount()
+  })
+
+  it('takes a close the browser forces as the visitor’s close, and does not open again', async () => {
+    const { wrapper, adv } = await mountOnGamePage('DE')
+    await vi.advanceTimersByTimeAsync((ADV_INTERVAL + 1) * 1000)
+    await flushPromises()
+    const dialog = wrapper.get('dialog').element as HTMLDialogElement
+    expect(dialog.open).toBe(true)
+    dialog.close()
+    await flushPromises()
+    expect(adv.showModalAdv).toBe(false)
+    expect(dialog.open).toBe(false)
     wrapper.unmount()
   })
 

@@ -169,15 +169,17 @@ describe('language picker', () => {
     expect(storage.get('lang')).toBeNull()
   })
 
-  it('keeps itself open against Escape', async () => {
+  it('cancels Escape, but lets a close the browser forces stand and reports it', async () => {
     const { wrapper } = await picker('/')
     const dialog = wrapper.get('dialog').element as HTMLDialogElement
     const cancel = new Event('cancel', { cancelable: true })
     dialog.dispatchEvent(cancel)
     expect(cancel.defaultPrevented).toBe(true)
+    expect(dialog.open).toBe(true)
     dialog.close()
     await flushPromises()
-    expect(dialog.open).toBe(true)
+    expect(dialog.open).toBe(false)
+    expect(wrapper.emitted('update:modelValue')).toEqual([[false]])
   })
 })
 

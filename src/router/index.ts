@@ -8,11 +8,13 @@ import { sendWsChangePage } from '@/link'
 import { useStoreBlackjackSpy } from '@/trackers'
 import { createAppRouter } from './routes'
 import { installNavigationSteps } from './navigation'
+import { installPageFocus } from './pageFocus'
 import { installStartLanguage, LANG_STORAGE_KEY, startLanguage } from './startLanguage'
 
 export { LANG_STORAGE_KEY } from './startLanguage'
 export { languageFromParams, canonicalPath, linkAddress, type RouteInfo } from './address'
 export { pageMetadata } from './pageMetadata'
+export { pageAnnouncement } from './pageFocus'
 
 /** Builds the router with its head links and navigation steps; tests pass a memory history. */
 export function buildRouter(history: RouterHistory = createWebHistory('/')): Router {
@@ -32,5 +34,6 @@ export function buildRouter(history: RouterHistory = createWebHistory('/')): Rou
     loadMetaTexts: loadAppPageMeta,
     siteUrl: SITE_URL,
   })
+  installPageFocus(router)
   return router
 }

@@ -1,10 +1,14 @@
 import { describe, expect, it, beforeEach } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { mount as plainMount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
 import CrazyTimeSector from './CrazyTimeSector.vue'
 import CrazyTimeIcon from './CrazyTimeIcon.vue'
+import { i18n } from '@/i18n'
 import { useStoreLiveGameCommon } from '@/stores'
+
+const mount: typeof plainMount = ((component: never, options: Record<string, unknown> = {}) =>
+  plainMount(component, { ...options, global: { plugins: [i18n] } })) as never
 
 const badges = (w: ReturnType<typeof mount>) => ({
   top: w.find('.crazy-time-sector__badge--top').exists()
@@ -35,8 +39,26 @@ describe('CrazyTimeSector', () => {
     const w = mount(CrazyTimeSector)
     expect(w.find('img').attributes()).toMatchObject({
       src: '/static/crazy-time/number-1.svg',
-      alt: 'Crazy Time 1',
+      alt: 'Number 1',
     })
+  })
+
+  it.each([
+    [{ key: 1, ws: 'Pachinko', tsm: 2, mm: 75 }, 'en', 'Pachinko, top slot 2x, bonus paid 75x'],
+    [{ key: 1, ws: '5', tsm: 3, mm: 75 }, 'en', 'Number 5, top slot 3x'],
+    [{ key: 1, ws: '10' }, 'de', 'Zahl 10'],
+    [{ key: 1, ws: 'CashHunt', mm: 20 }, 'ru', 'Cash Hunt, бонус выплатил 20x'],
+  ])('says %o in words in %s, the shown numbers hidden from screen readers', (result, lang, alt) => {
+    i18n.global.locale.value = lang as never
+    try {
+      const w = mount(CrazyTimeSector, { props: { blockResult: result as never } })
+      expect(w.find('img').attributes('alt')).toBe(alt)
+      expect(
+        w.findAll('.crazy-time-sector__badge').every((b) => b.attributes('aria-hidden') === 'true'),
+      ).toBe(true)
+    } finally {
+      i18n.global.locale.value = 'en' as never
+    }
   })
 
   it.each([['7'], [''], ['<b>x</b>']])(

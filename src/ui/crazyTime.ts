@@ -37,3 +37,29 @@ export function crazyTimeSectorView(blockResult: unknown, wheel: string | undefi
     bonus: mm !== null && mm > 1 && isOneOf(CRAZY_TIME_WHEEL_BONUS, ws) ? mm : null,
   }
 }
+
+// The four bonus games keep their names in every language.
+const BONUS_NAME: Readonly<Record<string, string>> = {
+  CoinFlip: 'Coin Flip',
+  Pachinko: 'Pachinko',
+  CashHunt: 'Cash Hunt',
+  CrazyBonus: 'Crazy Bonus',
+}
+
+export type Translate = (key: string, values?: Record<string, unknown>) => string
+
+/** The sector as a screen reader says it, in the current language. */
+export function crazyTimeSectorName(sector: string, t: Translate): string {
+  return BONUS_NAME[sector] ?? t('sectorNumber', { value: sector })
+}
+
+/** The whole badge in words: the sector, then its top-slot and bonus numbers when shown. */
+export function crazyTimeSectorAlt(view: CrazyTimeSectorView, t: Translate): string {
+  return [
+    crazyTimeSectorName(view.sector, t),
+    view.topSlot !== null ? t('sectorTopSlot', { value: view.topSlot }) : '',
+    view.bonus !== null ? t('sectorBonusPay', { value: view.bonus }) : '',
+  ]
+    .filter(Boolean)
+    .join(', ')
+}

@@ -119,7 +119,8 @@ describe('RezUdadoVedoGame', () => {
       expect(skeletons(w, type), type).toBe(0)
     expect(blockOf(w, 'crazy-time-result').findAll('.crazy-time-sector')).toHaveLength(99)
     const rows = blockOf(w, 'crazy-time-bonus-count').findAll('tbody tr')
-    const counts = rows.map((row) => row.find('.stat-row__count').text())
+    // The figure alone, without the "hot" or "cold" read to screen readers.
+    const counts = rows.map((row) => row.find('.stat-row__count').text().split(' ')[0])
     expect(counts).toEqual(['12', '–', '18', '21'])
     expect(
       blockOf(w, 'crazy-time-number-count')
@@ -163,7 +164,7 @@ describe('RezUdadoVedoGame', () => {
     await row.trigger('mouseenter')
     const lit = w.findAll('.crazy-time-sector--hover')
     expect(lit.length).toBeGreaterThan(0)
-    expect(lit.every((b) => b.find('img').attributes('alt') === 'Crazy Time Pachinko')).toBe(true)
+    expect(lit.every((b) => b.find('img').attributes('alt')?.startsWith('Pachinko'))).toBe(true)
     expect(w.findAll('.stat-row--highlight')).toHaveLength(1)
     await row.trigger('mouseleave')
     expect(w.findAll('.crazy-time-sector--hover, .stat-row--highlight')).toHaveLength(0)
@@ -174,7 +175,7 @@ describe('RezUdadoVedoGame', () => {
     game.dataFull = fixtureFullData() as unknown as Record<string, unknown>
     await nextTick()
     const block = blockOf(w, 'crazy-time-number-count')
-    const cells = () => block.findAll('tbody tr').map((tr) => tr.findAll('td').map((td) => td.text()))
+    const cells = () => block.findAll('tbody tr').map((tr) => tr.findAll('th, td').map((td) => td.text()))
     const before = cells()
     await block.findAll('input[type=radio]')[1].setValue(true)
     expect(block.find('.block__desc span').text()).toBe('100')

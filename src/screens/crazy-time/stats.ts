@@ -137,3 +137,27 @@ export function keepSameNumbers<T extends readonly number[] | readonly (readonly
   })
   return same ? previous : next
 }
+
+/** How many marked cells the board's spoken summary names at most. */
+export const CASH_HUNT_SUMMARY_CELLS = 10
+
+/**
+ * The marked cells of a board (those that show the icon), strongest first, then by position;
+ * lines and cells counted from 1 at the top left, as the labels right of and below the board read.
+ */
+export function hottestCells(
+  square: readonly (readonly number[])[] | null,
+  limit = CASH_HUNT_SUMMARY_CELLS,
+): { line: number; cell: number }[] {
+  if (!square) return []
+  const marked: { line: number; cell: number; level: number }[] = []
+  square.forEach((row, i) =>
+    row.forEach((level, j) => {
+      if (cashHuntCell(level).icon) marked.push({ line: i + 1, cell: j + 1, level })
+    }),
+  )
+  return marked
+    .sort((a, b) => b.level - a.level || a.line - b.line || a.cell - b.cell)
+    .slice(0, limit)
+    .map(({ line, cell }) => ({ line, cell }))
+}

@@ -47,6 +47,14 @@ describe('offline test', () => {
     if (offline) expect(w.find('.live-game-block__offline').text()).toBe('offline')
   })
 
+  it.each([
+    [600, /^Crazy Time, \d+ players, .+ not seen for \d+ rounds$/],
+    [601, /^Crazy Time, offline$/],
+  ])('a tile %i s after its last activity names its link %s', async (ago, name) => {
+    const w = await mountTile(fixtureRecord('crazyTime', NOW, ago))
+    expect(w.find('a').attributes('aria-label')).toMatch(name)
+  })
+
   it('is online before the first short data even with lastActive 0', async () => {
     const game = fixtureRecord('crazyTime', NOW)
     game.lastActive = 0

@@ -58,7 +58,7 @@ describe('Crazy Time body', () => {
       }),
     )
     expect(waitEntries(w)).toEqual([
-      { picture: 'Crazy Time CashHunt', label: null, count: '57' },
+      { picture: 'Cash Hunt', label: null, count: '57' },
       { picture: null, label: 'Any bonus', count: '9' },
       // The number 5 is not the sector "5".
       { picture: null, label: 'crazy-time-5', count: '3' },
@@ -76,8 +76,9 @@ describe('Crazy Time body', () => {
 
   it('draws one badge per result in order', async () => {
     const w = await mountBody(MainLiveGameBlockCrazyTime, fixtureRecord('crazyTime', 0))
-    const alts = w.findAll('[data-test-id="results"] img').map((i) => i.attributes('alt'))
-    expect(alts.slice(0, 3)).toEqual(['Crazy Time Pachinko', 'Crazy Time 1', 'Crazy Time 2'])
+    // The sector leads each alt text; the badges' numbers follow it.
+    const alts = w.findAll('[data-test-id="results"] img').map((i) => i.attributes('alt')?.split(',')[0])
+    expect(alts.slice(0, 3)).toEqual(['Pachinko', 'Number 1', 'Number 2'])
   })
 })
 

@@ -64,3 +64,25 @@ export function resolvableTarget(
   const lang = target.params.lang
   return { name: MAIN_PAGE, params: typeof lang === 'string' && lang ? { lang } : {} }
 }
+
+type Translate = (key: string, values?: Record<string, unknown>) => string
+
+/** What the tile's link says: the name, then the players and the headline wait, or "offline". */
+export function tileLabel(
+  parts: {
+    name: string
+    offline: boolean
+    players: number | null
+    wait: { event: string; count: string } | null
+  },
+  t: Translate,
+): string {
+  if (parts.offline) return `${parts.name}, ${t('tileOffline')}`
+  return [
+    parts.name,
+    parts.players !== null ? t('tilePlayers', { count: parts.players }) : '',
+    parts.wait ? t('tileWaiting', parts.wait) : '',
+  ]
+    .filter(Boolean)
+    .join(', ')
+}

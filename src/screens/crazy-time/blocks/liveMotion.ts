@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '@/ui/motion'
 import type { LiveTransition } from '../stats'
 
 const OVERSHOOT = 'cubic-bezier(0.36, 1.09, 0.54, 1.54)'
@@ -32,8 +33,9 @@ const ENTER: Record<LiveTransition, [Keyframe[], KeyframeAnimationOptions]> = {
 
 // Web animations rather than CSS classes: class-based transitions read computed styles and force a
 // layout for every leaving element, in the middle of the update that brought the new value.
+// Under reduced motion new values simply appear.
 function play(el: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions, done: () => void): void {
-  const animation = el.animate?.(keyframes, options)
+  const animation = prefersReducedMotion() ? undefined : el.animate?.(keyframes, options)
   if (!animation) return done()
   animation.onfinish = () => done()
   animation.oncancel = () => done()

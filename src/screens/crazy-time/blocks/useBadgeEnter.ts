@@ -1,5 +1,6 @@
 import { watch, type Ref } from 'vue'
 import type { CrazyTimeResult } from '@/stores'
+import { prefersReducedMotion } from '@/ui/motion'
 
 const KEYFRAMES: Keyframe[] = [
   { transform: 'scale(0.4)', opacity: 0 },
@@ -21,7 +22,7 @@ export function useBadgeEnter(
     rounds,
     (next, previous) => {
       const children = list.value?.children
-      if (!next || !previous || !children) return
+      if (!next || !previous || !children || prefersReducedMotion()) return
       const known = new Set(previous.map((round) => round.key))
       next.forEach((round, i) => {
         if (!known.has(round.key)) children[i + offset]?.animate?.(KEYFRAMES, TIMING)

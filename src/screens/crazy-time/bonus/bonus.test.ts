@@ -27,6 +27,20 @@ describe('CrazyTimeCashHuntGrid', () => {
     expect(cells.map((c) => icon(c).split('#')[1] ?? null)).toEqual(['fire', 'fire', null, null])
   })
 
+  it('tells a screen reader the marked cells, strongest first, in place of the coloured grid', () => {
+    const board = Array.from({ length: 12 }, () => Array.from({ length: 9 }, () => 0))
+    board[3][2] = 7
+    board[0][8] = 10
+    board[11][0] = 6
+    const w = mountWith(CrazyTimeCashHuntGrid, { props: { square: board, winType: 'topPicks' } })
+    expect(w.get('[data-test-id="cash-hunt-summary"]').text()).toMatch(
+      /Cells hit most often: line 1, cell 9; line 4, cell 3$/,
+    )
+    expect(w.findAll('.cash-hunt__line').every((l) => l.attributes('aria-hidden') === 'true')).toBe(true)
+    const calm = mountWith(CrazyTimeCashHuntGrid, { props: { square: square([6]), winType: 'topPicks' } })
+    expect(calm.get('[data-test-id="cash-hunt-summary"]').text()).toMatch(/none stands out$/)
+  })
+
   it('draws the whole grid in the placeholder colour without icons when there is no data', () => {
     const w = mountWith(CrazyTimeCashHuntGrid, { props: { square: null, winType: 'topPicks' } })
     expect(w.classes()).toContain('cash-hunt--empty')
@@ -60,6 +74,13 @@ describe('bonus blocks', () => {
     })
     const w = mountWith(CrazyTimeBlockCrazyBonus, { props: { game: testGame(data) } })
     expect(glows(w)).toEqual(['10', '15', '15'])
+    // The glow has a text alternative: the three figures in order.
+    const fan = w.get('[data-test-id="crazy-bonus-fan"]')
+    expect(fan.attributes()).toMatchObject({
+      role: 'img',
+      'aria-label': 'Green flapper 3, blue flapper 7, yellow flapper 7',
+    })
+    expect(w.get('.block-help').attributes('aria-label')).toBe('Help on Crazy Bonus')
 
     const [blockGroup, sampleGroup] = [w.find('.block__radio'), w.find('[popover]')]
     await sampleGroup.findAll('input[type=radio]')[0].setValue(true)

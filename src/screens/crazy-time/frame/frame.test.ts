@@ -68,17 +68,22 @@ describe('PageLiveGameStatStandardBlock', () => {
     [{ leftRatio: 250 }, 'cold'],
     [{ leftRatio: 50 }, 'hot'],
     [{ leftRatio: 150 }, undefined],
-  ])('marks %o as %s', (props, heat) => {
-    expect(row(props).find('tr').attributes('data-heat')).toBe(heat)
+  ])('marks %o as %s, with a sign and a word besides the colour', (props, heat) => {
+    const w = row(props)
+    expect(w.find('tr').attributes('data-heat')).toBe(heat)
+    const count = w.find('.stat-row__count')
+    expect(count.find('svg').exists()).toBe(heat !== undefined)
+    expect(count.text()).toBe(heat ? `7 ${heat}` : '7')
   })
 
   it('shows the count, the percentage with " %", and an empty cell for 0', () => {
     expect(
       row({ percent: 12.5 })
-        .findAll('td')
+        .findAll('th, td')
         .map((td) => td.text()),
     ).toEqual(['', '7', '12.5 %'])
-    expect(row({ percent: 0 }).findAll('td')[2].text()).toBe('')
+    expect(row({}).find('th').attributes('scope')).toBe('row')
+    expect(row({ percent: 0 }).findAll('th, td')[2].text()).toBe('')
   })
 
   it('sets the shared highlight under the pointer and draws it while the key is held', async () => {
@@ -104,7 +109,7 @@ describe('CrazyTimeCard', () => {
     expect(w.find('img').attributes()).toMatchObject({
       src: `${base}.jpg`,
       srcset: `${base}.jpg 1x, ${base}-2.jpg 2x`,
-      alt: 'Crazy Time CashHunt',
+      alt: 'Cash Hunt',
     })
   })
 

@@ -1,1 +1,2 @@
 export { RESULT_HISTORY_TEXTS } from './resultHistoryTexts'
+export { PAGE_A11Y_TEXTS } from './pageA11yTexts'

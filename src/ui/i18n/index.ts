@@ -1,0 +1,1 @@
+export { SECTOR_TEXTS } from './sectorTexts'
