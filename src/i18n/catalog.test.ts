@@ -1,11 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { defineComponent, h, nextTick } from 'vue'
+import { computed, defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { useI18n } from 'vue-i18n'
 import { i18n } from './install'
 import { LANGUAGE_CODES, type LanguageCode } from './languages'
-import { mergeCatalogModules, registerCatalogModules, type CatalogModule } from './catalog'
+import {
+  catalogRegistrations,
+  mergeCatalogModules,
+  registerCatalogModules,
+  type CatalogModule,
+} from './catalog'
 import { syncCatalogLanguage, useLanguageStore } from './languageStore'
 import { escapeHtml, useRichT } from './richText'
 import { LAYOUT_MODULES } from '@/layout/i18n'
@@ -25,6 +30,19 @@ beforeEach(() => {
   for (const code of LANGUAGE_CODES) i18n.global.setLocaleMessage(code, {})
   i18n.global.locale.value = 'en'
   setActivePinia(createPinia())
+})
+
+describe('catalogRegistrations', () => {
+  it('recomputes a text that names a key of a module registered later', () => {
+    const { t, te } = i18n.global
+    const text = computed(() => {
+      catalogRegistrations()
+      return te('later-key') ? t('later-key') : 'later-key'
+    })
+    expect(text.value).toBe('later-key')
+    registerCatalogModules(catalogModule({ 'later-key': 'Later' }))
+    expect(text.value).toBe('en:Later')
+  })
 })
 
 describe('mergeCatalogModules', () => {

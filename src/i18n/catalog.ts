@@ -1,3 +1,4 @@
+import { shallowRef } from 'vue'
 import { i18n } from './install'
 import { LANGUAGE_CODES, type LanguageCode } from './languages'
 
@@ -13,6 +14,13 @@ export function mergeCatalogModules(modules: CatalogModule | readonly CatalogMod
   }
   return merged
 }
+
+// The facility's messages are not deeply reactive: a text derived from another screen's module reads
+// this to be computed again once that module has come.
+const registrations = shallowRef(0)
+
+/** Grows by one whenever modules are registered; read it where a text may come from a later module. */
+export const catalogRegistrations = (): number => registrations.value
 
 function testKey(module: CatalogModule): string | undefined {
   return Object.keys(module.ru)[0]
@@ -32,4 +40,5 @@ export function registerCatalogModules(modules: CatalogModule | readonly Catalog
   if (missing.length === 0) return
   const merged = mergeCatalogModules(missing)
   for (const code of LANGUAGE_CODES) mergeLocaleMessage(code, merged[code])
+  registrations.value++
 }

@@ -6,7 +6,13 @@ export {
   type LanguageCode,
   type Language,
 } from './languages'
-export { mergeCatalogModules, registerCatalogModules, type Catalog, type CatalogModule } from './catalog'
+export {
+  catalogRegistrations,
+  mergeCatalogModules,
+  registerCatalogModules,
+  type Catalog,
+  type CatalogModule,
+} from './catalog'
 export { useLanguageStore, syncCatalogLanguage } from './languageStore'
 export { escapeHtml, useRichT, type RichT } from './richText'
 export { i18n } from './install'
