@@ -1,10 +1,15 @@
-import { createServer, type Server } from 'node:http'
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { createServer as createTlsServer } from 'node:https'
 import type { AddressInfo } from 'node:net'
 import { WebSocketServer, type WebSocket } from 'ws'
-import type { TableHub } from './hub'
+import type { Health, TableHub } from './hub'
 import { benchStats, type BenchRecorder } from './http/bench'
-import { ingestEndpoint } from './ingest/endpoint'
+import { healthRoutes } from './http/health'
+import { createRouter, type RequestHandler, type Route } from './http/router'
 import { staticFiles } from './http/static'
+import { ingestEndpoint, INGEST_PATH } from './ingest/endpoint'
+import { silentLogger, type Logger } from './log'
+import { createMetricsRegistry, metricsHandler, registerBroadcasterMetrics, type Registry } from './metrics'
 import { Broadcaster } from './ws/broadcaster'
 import { serveConnection } from './ws/connection'
 import { localSource, type RecordSource } from './ws/source'
@@ -34,6 +39,17 @@ export interface ServerOptions extends GeoOptions {
   ingestMaxBytes: number
   /** Most ingest requests per address and minute. */
   ingestRateLimit: number
+  log: Logger
+  /** Registry the server adds its metrics to; a fresh one when absent. */
+  metrics: Registry | undefined
+  /** Serves GET /metrics. */
+  metricsEnabled: boolean
+  /** Certificate and key (PEM): https and wss instead of http and ws, with HSTS. */
+  tls: { cert: string | Buffer; key: string | Buffer } | undefined
+  /** Routes in front of the app's files, such as other modules' endpoints. */
+  routes: readonly Route[]
+  /** More parts of readiness, beside the hub's own. */
+  health: (() => Health) | undefined
 }
 
 export const SERVER_DEFAULTS: Omit<ServerOptions, 'hub' | 'source'> = {
@@ -56,13 +72,24 @@ export const SERVER_DEFAULTS: Omit<ServerOptions, 'hub' | 'source'> = {
   ingestToken: undefined,
   ingestMaxBytes: 1024 * 1024,
   ingestRateLimit: 60,
+  log: silentLogger,
+  metrics: undefined,
+  metricsEnabled: true,
+  tls: undefined,
+  routes: [],
+  health: undefined,
 }
+
+// Only the origin goes to other sites: offer links stay attributable, page paths stay private.
+const REFERRER_POLICY = 'strict-origin-when-cross-origin'
+const HSTS = 'max-age=31536000'
 
 export interface RunningServer {
   /** Base address, such as http://127.0.0.1:8080. */
   readonly url: string
   readonly port: number
   readonly broadcaster: Broadcaster
+  readonly metrics: Registry
   /** Closes every connection and the HTTP server; the hub stays open. */
   close(): Promise<void>
 }
@@ -80,7 +107,8 @@ export async function startServer(
     throw new Error(`flushMs must be below 1000 so changes go out every second, got ${options.flushMs}`)
   if (options.heartbeatMs <= 0) throw new Error(`heartbeatMs must be above 0, got ${options.heartbeatMs}`)
 
-  const local = options.hub && localSource(options.hub, options.flushMs)
+  const { log, hub } = options
+  const local = hub && localSource(hub, options.flushMs)
   const source = (local ?? options.source)!
   let recorder: BenchRecorder | undefined
   const broadcaster = new Broadcaster(source, {
@@ -89,18 +117,33 @@ export async function startServer(
     congestedMaxMs: options.congestedMaxMs,
     now: Date.now,
     onBroadcast: (frame, kind) => recorder?.record(frame, kind),
+    onDropped: (reason) => log.info({ reason }, 'peer dropped'),
   })
-  const files = options.staticDir === undefined ? undefined : staticFiles(options.staticDir)
   if (options.benchStats) recorder = benchStats(broadcaster)
-  // Rounds go to the hub: a gateway has none, its engine takes them.
-  const ingest = ingestFor(options.hub, options)
+  const metrics = options.metrics ?? createMetricsRegistry()
+  let heartbeatDrops = 0
+  registerBroadcasterMetrics(metrics, broadcaster, () => heartbeatDrops)
 
-  const server: Server = createServer((req, res) => {
-    if (recorder && req.url?.startsWith(recorder.path)) return recorder.handle(req, res)
-    if (ingest?.(req, res)) return
-    if (files) return files(req, res)
-    res.writeHead(404).end()
-  })
+  const routes: Route[] = [
+    ...observedRoutes(options, hub, metrics),
+    ...(recorder ? [{ path: recorder.path, handle: recorder.handle }] : []),
+    // Rounds go to the hub: a gateway has none, its engine takes them.
+    ...ingestFor(hub, options),
+    ...options.routes,
+  ]
+  const files =
+    options.staticDir === undefined
+      ? (_req: IncomingMessage, res: ServerResponse) => void res.writeHead(404).end()
+      : staticFiles(options.staticDir, log)
+  const route = createRouter(routes, files, log)
+  const listener = (req: IncomingMessage, res: ServerResponse) => {
+    res.setHeader('Referrer-Policy', REFERRER_POLICY)
+    if (options.tls) res.setHeader('Strict-Transport-Security', HSTS)
+    route(req, res)
+  }
+  const server: Server = options.tls
+    ? createTlsServer({ cert: options.tls.cert, key: options.tls.key }, listener)
+    : createServer(listener)
   const wss = new WebSocketServer({
     server,
     path: '/ws',
@@ -122,6 +165,8 @@ export async function startServer(
   const heartbeat = setInterval(() => {
     for (const socket of wss.clients) {
       if (!alive.has(socket)) {
+        heartbeatDrops++
+        log.info({ reason: 'heartbeat' }, 'peer dropped')
         socket.terminate()
         continue
       }
@@ -143,9 +188,10 @@ export async function startServer(
 
   let closing: Promise<void> | undefined
   return {
-    url: baseUrl(options.host, port),
+    url: baseUrl(options.host, port, options.tls !== undefined),
     port,
     broadcaster,
+    metrics,
     close: () =>
       (closing ??= (async () => {
         clearInterval(heartbeat)
@@ -177,36 +223,56 @@ function listen(server: Server, port: number, host: string): Promise<void> {
   })
 }
 
-const baseUrl = (host: string, port: number) => `http://${host.includes(':') ? `[${host}]` : host}:${port}`
+const baseUrl = (host: string, port: number, tls = false) =>
+  `${tls ? 'https' : 'http'}://${host.includes(':') ? `[${host}]` : host}:${port}`
 
 export type EngineServerOptions = Pick<
   ServerOptions,
-  'port' | 'host' | 'clientIpHeader' | 'ingestToken' | 'ingestMaxBytes' | 'ingestRateLimit'
+  | 'port'
+  | 'host'
+  | 'clientIpHeader'
+  | 'ingestToken'
+  | 'ingestMaxBytes'
+  | 'ingestRateLimit'
+  | 'log'
+  | 'metrics'
+  | 'metricsEnabled'
+  | 'health'
 >
 
-function ingestFor(hub: TableHub | undefined, options: EngineServerOptions) {
-  if (options.ingestToken === undefined || !hub) return undefined
-  return ingestEndpoint(hub, {
+function ingestFor(hub: TableHub | undefined, options: EngineServerOptions): Route[] {
+  if (options.ingestToken === undefined || !hub) return []
+  const ingest = ingestEndpoint(hub, {
     token: options.ingestToken,
     maxBytes: options.ingestMaxBytes,
     rateLimit: options.ingestRateLimit,
     clientIpHeader: options.clientIpHeader,
   })
+  // The endpoint answers every method itself (405 after its rate limit).
+  return [{ path: INGEST_PATH, methods: 'any', handle: (req, res) => void ingest(req, res) }]
 }
 
-/** The engine's HTTP port, without WebSocket: the ingest endpoint when it has a token. */
+/** Health and readiness, the metrics when switched on. */
+function observedRoutes(options: EngineServerOptions, hub: TableHub | undefined, metrics: Registry): Route[] {
+  return [
+    ...healthRoutes(() => ({ ...hub?.health(), ...options.health?.() })),
+    ...(options.metricsEnabled ? [{ path: '/metrics', handle: metricsHandler(metrics) }] : []),
+  ]
+}
+
+/** The engine's HTTP port, without WebSocket: health, readiness, metrics, and ingest when it has a token. */
 export async function startEngineServer(
   settings: Partial<EngineServerOptions> & { hub: TableHub },
-): Promise<{ url: string; close(): Promise<void> }> {
+): Promise<{ url: string; metrics: Registry; close(): Promise<void> }> {
   const options = { ...SERVER_DEFAULTS, ...settings }
-  const ingest = ingestFor(options.hub, options)
-  const server = createServer((req, res) => {
-    if (ingest?.(req, res)) return
-    res.writeHead(404).end()
-  })
+  const metrics = options.metrics ?? createMetricsRegistry()
+  const routes = [...observedRoutes(options, options.hub, metrics), ...ingestFor(options.hub, options)]
+  const notFound: RequestHandler = (_req, res) => void res.writeHead(404).end()
+  const server = createServer(createRouter(routes, notFound, options.log))
   await listen(server, options.port, options.host)
   return {
     url: baseUrl(options.host, (server.address() as AddressInfo).port),
+    metrics,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve())

@@ -38,6 +38,10 @@ describe('loadConfig', () => {
         INGEST_RATE_LIMIT: '5',
         REDIS_URL: 'redis://127.0.0.1:6390/2',
         ROLE: 'engine',
+        TLS_CERT: 'package.json',
+        TLS_KEY: 'package-lock.json',
+        METRICS: '0',
+        LOG_LEVEL: 'warn',
       }),
     ).toEqual({
       port: 8181,
@@ -61,6 +65,10 @@ describe('loadConfig', () => {
       redisUrl: 'redis://127.0.0.1:6390/2',
       role: 'engine',
       gateways: 1,
+      tlsCert: 'package.json',
+      tlsKey: 'package-lock.json',
+      metrics: false,
+      logLevel: 'warn',
     })
     expect(loadConfig({ REDIS_URL: 'redis://10.0.0.5', ROLE: 'gateway', GATEWAYS: '4' })).toMatchObject({
       role: 'gateway',
@@ -101,6 +109,10 @@ describe('loadConfig', () => {
       { REDIS_URL: 'redis://127.0.0.1', ROLE: 'gateway', GATEWAYS: '0' },
       'GATEWAYS must be a whole number from 1 to 64',
     ],
+    [{ METRICS: 'off' }, 'METRICS must be 0 or 1'],
+    [{ LOG_LEVEL: 'loud' }, 'LOG_LEVEL must be one of fatal, error'],
+    [{ TLS_CERT: 'package.json' }, 'TLS_CERT and TLS_KEY must be set together'],
+    [{ TLS_CERT: 'package.json', TLS_KEY: 'no/key.pem' }, 'TLS_KEY names "no/key.pem", which does not exist'],
   ])('rejects %o', (env, message) => {
     expect(() => loadConfig(env)).toThrow(message)
   })

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { FeedSource } from './feed'
+import { LOG_LEVELS, type LogLevel } from './log'
 
 export type Feed = FeedSource
 
@@ -44,6 +45,12 @@ export interface ServerConfig {
   role: Role
   /** Gateway processes sharing the port, forked by this one. */
   gateways: number
+  /** Paths of a PEM certificate and its key; both set serve https and wss. */
+  tlsCert: string | undefined
+  tlsKey: string | undefined
+  /** Serves GET /metrics. */
+  metrics: boolean
+  logLevel: LogLevel
 }
 
 export const CONFIG_DEFAULTS: ServerConfig = {
@@ -68,6 +75,10 @@ export const CONFIG_DEFAULTS: ServerConfig = {
   redisUrl: undefined,
   role: 'single',
   gateways: 1,
+  tlsCert: undefined,
+  tlsKey: undefined,
+  metrics: true,
+  logLevel: 'info',
 }
 
 export class ConfigError extends Error {}
@@ -171,10 +182,29 @@ export function loadConfig(env: Env = process.env): ServerConfig {
   config.ingestMaxBytes = integer('INGEST_MAX_BYTES', 1024, 64 * 1024 * 1024) ?? config.ingestMaxBytes
   config.ingestRateLimit = integer('INGEST_RATE_LIMIT', 1, 100_000) ?? config.ingestRateLimit
 
-  const bench = read('BENCH_STATS')
-  if (bench !== undefined) {
-    if (bench !== '0' && bench !== '1') errors.push(`BENCH_STATS must be 0 or 1, got "${bench}"`)
-    else config.benchStats = bench === '1'
+  const flag = (name: string): boolean | undefined => {
+    const value = read(name)
+    if (value === undefined) return undefined
+    if (value !== '0' && value !== '1') errors.push(`${name} must be 0 or 1, got "${value}"`)
+    return value === '1'
+  }
+  config.benchStats = flag('BENCH_STATS') ?? config.benchStats
+  config.metrics = flag('METRICS') ?? config.metrics
+
+  const level = read('LOG_LEVEL')
+  if (level !== undefined) {
+    if (!(LOG_LEVELS as readonly string[]).includes(level))
+      errors.push(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${level}"`)
+    else config.logLevel = level as LogLevel
+  }
+
+  config.tlsCert = read('TLS_CERT')
+  config.tlsKey = read('TLS_KEY')
+  if ((config.tlsCert === undefined) !== (config.tlsKey === undefined))
+    errors.push('TLS_CERT and TLS_KEY must be set together')
+  for (const name of ['TLS_CERT', 'TLS_KEY'] as const) {
+    const file = read(name)
+    if (file !== undefined && !existsSync(file)) errors.push(`${name} names "${file}", which does not exist`)
   }
   if (config.benchStats && !isLoopback(config.host)) {
     errors.push(`BENCH_STATS=1 is only allowed with a loopback HOST, got "${config.host}"`)

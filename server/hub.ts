@@ -22,6 +22,8 @@ import {
   type WheelGame,
 } from './engine'
 import { checkFeedEvent, createFeed, type FeedEvent, type FeedSource } from './feed'
+import { silentLogger, type Logger } from './log'
+import { Counter, type Registry } from 'prom-client'
 import { playerDrift, simBacklog } from './sim'
 import { listeners } from './listeners'
 
@@ -64,7 +66,19 @@ export interface TableHubOptions {
   feed?: FeedSource
   /** Clock in Unix seconds; defaults to the system clock. */
   now?: () => number
+  log?: Logger
+  /** Where the hub registers its own metrics (rounds ingested). */
+  metrics?: Registry
 }
+
+/** One part of readiness: `ok` false makes the server not ready; the other fields are shown as they are. */
+export interface HealthCheck {
+  ok: boolean
+  [detail: string]: unknown
+}
+
+/** Readiness by part ("feed", "database", ...); a part may add its own fields. */
+export type Health = Record<string, HealthCheck>
 
 export interface TableHub {
   /** Every followed table key (90). */
@@ -87,6 +101,8 @@ export interface TableHub {
    * cannot write.
    */
   ingest(events: readonly IngestEvent[]): boolean[]
+  /** What /readyz reports; the server is ready when every part is ok. */
+  health(): Health
   close(): Promise<void>
 }
 
@@ -97,6 +113,8 @@ const KEEP_CRAZY_TIME = 20_000
 const KEEP_WHEEL = 2_000
 const PRUNE_EVERY = 500
 const MAX_LOGGED_REJECTS = 20
+/** Seconds without any round after which the feed counts as stalled, at speed 1. */
+const STALLED_AFTER = 120
 
 const START_STEP: CrazyTimeLiveStep = {
   step: 'start',
@@ -229,6 +247,16 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
   const shortListeners = listeners<[string]>('table hub')
   const fullListeners = listeners<[string]>('table hub')
   const liveListeners = listeners<[string, LiveStep]>('table hub')
+  const log = options.log ?? silentLogger
+  const ingested = new Counter({
+    name: 'rounds_ingested_total',
+    help: 'Rounds taken from the feed and stored, by game.',
+    labelNames: ['game'],
+    registers: options.metrics ? [options.metrics] : [],
+  })
+  const startedAt = now()
+  let lastRoundAt: number | undefined
+  const stalledAfter = STALLED_AFTER / Math.min(1, options.speed)
 
   const touch = (state: TableState) => {
     state.lastActive = now()
@@ -242,6 +270,8 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
   const push = (state: TableState, round: Stored, players: number | undefined) => {
     const { table } = state
     state.lastId = round.id
+    lastRoundAt = now()
+    ingested.inc({ game: table.type })
     if (round.id % PRUNE_EVERY === 0)
       store.prune(table.key, table.type === 'crazyTime' ? KEEP_CRAZY_TIME : KEEP_WHEEL)
     state.rounds.push(round)
@@ -292,7 +322,7 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
   const admit = (event: FeedEvent) => {
     const checked = checkFeedEvent(event)
     if (checked.ok) return onEvent(checked.value)
-    if (++rejects <= MAX_LOGGED_REJECTS) console.warn(`feed event dropped: ${checked.reason}`)
+    if (++rejects <= MAX_LOGGED_REJECTS) log.warn({ reason: checked.reason }, 'feed event dropped')
   }
 
   const ingest = (events: readonly IngestEvent[]): boolean[] => {
@@ -366,6 +396,17 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
     onFull: fullListeners.add,
     onLive: liveListeners.add,
     ingest,
+    health() {
+      const age = now() - (lastRoundAt ?? startedAt)
+      return {
+        feed: {
+          ok: !closed && age <= stalledAfter,
+          running: !closed,
+          lastRoundAgeSeconds: lastRoundAt === undefined ? null : age,
+        },
+        database: { ok: !closed, open: !closed },
+      }
+    },
     async close() {
       if (closed) return
       closed = true

@@ -24,10 +24,19 @@ afterAll(() => rmSync(root, { recursive: true, force: true }))
 const run = (env: Record<string, string>) =>
   runServer({ STATIC_DIR: root, DATA_DIR: join(root, 'data'), ...env })
 
-it('starts with one line, serves the app and /ws, and shuts down cleanly on SIGTERM', async () => {
+const lines = (output: string) =>
+  output
+    .trim()
+    .split('\n')
+    .map((line) => JSON.parse(line) as { level: number; msg: string })
+
+it('logs its settings and start as JSON lines, serves the app and /ws, and shuts down cleanly on SIGTERM', async () => {
   const server = run({ MIN_APP_VERSION: '300' })
   const url = await server.listening
-  expect(server.output().trim().split('\n')).toHaveLength(1)
+  expect(lines(server.output()).map((line) => line.msg)).toEqual([
+    'settings',
+    expect.stringContaining('Statistics server listening on'),
+  ])
 
   const page = await fetch(`${url}/de/crazy-time`)
   expect([page.status, await page.text()]).toEqual([200, '<!doctype html><title>shell</title>'])
@@ -37,6 +46,11 @@ it('starts with one line, serves the app and /ws, and shuts down cleanly on SIGT
   server.child.kill('SIGTERM')
   expect(await client.closed).toBe(1001)
   expect(await server.exited).toBe(0)
+  expect(
+    lines(server.output())
+      .map((line) => line.msg)
+      .slice(-2),
+  ).toEqual(['shutting down', 'stopped'])
 }, 30_000)
 
 it.each([
@@ -65,7 +79,8 @@ it.each([
   async ({ env, message }) => {
     const server = run(await env())
     expect(await server.exited).toBe(1)
-    expect(server.output()).toContain(message)
+    const [line] = lines(server.output()).slice(-1)
+    expect(line).toMatchObject({ level: 60, msg: expect.stringContaining(message) })
   },
   30_000,
 )

@@ -1,11 +1,14 @@
 import cluster from 'node:cluster'
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
+import { createSecureContext } from 'node:tls'
 import { SERVER_DEFAULTS, startEngineServer, startServer, type RunningServer } from './app'
 import { ConfigError, loadConfig, type ServerConfig } from './config'
-import { connectRedis, publishHub, redisAddress, redisReplica } from './scale'
 import { createTableHub } from './hub'
 import { INGEST_PATH } from './ingest/endpoint'
+import { createLogger } from './log'
+import { createMetricsRegistry } from './metrics'
+import { connectRedis, publishHub, redisAddress, redisReplica } from './scale'
 import { openGeoLookup } from './ws/geo'
 
 // A close that hangs must not keep the process alive.
@@ -20,7 +23,36 @@ try {
   config = loadConfig()
 } catch (error) {
   if (!(error instanceof ConfigError)) throw error
-  console.error(error.message)
+  createLogger().fatal(error.message)
+  process.exit(1)
+}
+
+const log = createLogger(config.logLevel)
+// Gateway workers read the same settings as their primary, which says them once.
+if (cluster.isPrimary) {
+  log.info(
+    {
+      settings: {
+        ...config,
+        staticDir: resolve(config.staticDir),
+        dataDir: resolve(config.dataDir),
+        // A secret is never written out, only whether it is set.
+        ingestToken: config.ingestToken === undefined ? undefined : '(set)',
+        redisUrl: config.redisUrl === undefined ? undefined : redisAddress(config.redisUrl),
+      },
+      node: process.version,
+    },
+    'settings',
+  )
+}
+// Errors nobody handled end the process, but never without a line saying what happened.
+process.on('uncaughtException', (error) => {
+  log.fatal({ err: error }, 'uncaught exception')
+  process.exit(1)
+})
+
+function fail(message: string, error: unknown): never {
+  log.fatal({ err: error }, `${message}: ${(error as Error).message}`)
   process.exit(1)
 }
 
@@ -29,20 +61,35 @@ function onStop(close: () => Promise<void>): void {
   const stop = async (signal: NodeJS.Signals) => {
     if (stopping) return
     stopping = true
-    console.log(`${signal}: shutting down`)
+    log.info({ signal }, 'shutting down')
     setTimeout(() => process.exit(1), SHUTDOWN_LIMIT_MS).unref()
     await close()
+    log.info('stopped')
     process.exit(0)
   }
   process.on('SIGINT', stop)
   process.on('SIGTERM', stop)
 }
 
+function readTls(): { cert: Buffer; key: Buffer } | undefined {
+  if (!config.tlsCert || !config.tlsKey) return undefined
+  try {
+    const tls = { cert: readFileSync(config.tlsCert), key: readFileSync(config.tlsKey) }
+    createSecureContext(tls)
+    return tls
+  } catch (error) {
+    fail(`TLS_CERT ${config.tlsCert} and TLS_KEY ${config.tlsKey} are no usable certificate and key`, error)
+  }
+}
+const tls = readTls()
+const metrics = createMetricsRegistry()
+const observed = { log, metrics, metricsEnabled: config.metrics }
+
 async function openGeo() {
   try {
     return config.geoDatabase ? await openGeoLookup(config.geoDatabase, config.geoCityDatabase) : undefined
   } catch (error) {
-    console.error((error as Error).message)
+    log.fatal((error as Error).message)
     process.exit(1)
   }
 }
@@ -53,13 +100,15 @@ function openHub() {
     speed: config.simSpeed,
     dataDir: config.dataDir,
     feed: config.feed,
-  })
+    log,
+    metrics,
+  }).catch((error: unknown) => fail('Cannot start the feed and the round history', error))
 }
 
 /** A server that starts, or one line saying why not and exit 1. */
 async function listening<T>(start: Promise<T>, onFail: () => Promise<void>): Promise<T> {
   return start.catch(async (error: NodeJS.ErrnoException) => {
-    console.error(`Cannot listen on ${config.host}:${config.port}: ${error.code ?? error.message}`)
+    log.fatal(`Cannot listen on ${config.host}:${config.port}: ${error.code ?? error.message}`)
     await onFail()
     process.exit(1)
   })
@@ -74,8 +123,13 @@ function files(): string {
 async function runSingle(): Promise<void> {
   const geoLookup = await openGeo()
   const hub = await openHub()
-  const server = await listening(startServer({ ...config, geoLookup, hub }), () => hub.close())
-  console.log(`Statistics server listening on ${server.url}, WebSocket at /ws, ${files()}`)
+  const server = await listening(startServer({ ...config, ...observed, tls, geoLookup, hub }), () =>
+    hub.close(),
+  )
+  log.info(
+    { url: server.url, metrics: config.metrics, tls: Boolean(tls) },
+    `Statistics server listening on ${server.url}, WebSocket at /ws, ${files()}`,
+  )
   onStop(async () => {
     await server.close()
     await hub.close()
@@ -84,11 +138,14 @@ async function runSingle(): Promise<void> {
 
 async function runEngine(url: string): Promise<void> {
   const hub = await openHub()
-  const http = await listening(startEngineServer({ ...config, hub }), () => hub.close())
-  const redis = connectRedis(url, 'engine', { queueOffline: false, log: console.error })
+  const http = await listening(startEngineServer({ ...config, ...observed, hub }), () => hub.close())
+  const redis = connectRedis(url, 'engine', { queueOffline: false, log: (line) => log.warn(line) })
   const publisher = publishHub(hub, redis, SERVER_DEFAULTS.flushMs)
   const ingest = config.ingestToken === undefined ? 'no ingest' : `ingest at ${http.url}${INGEST_PATH}`
-  console.log(`Statistics engine publishing to Redis at ${redisAddress(url)}, HTTP on ${http.url}, ${ingest}`)
+  log.info(
+    { url: http.url },
+    `Statistics engine publishing to Redis at ${redisAddress(url)}, HTTP on ${http.url}, ${ingest}`,
+  )
   onStop(async () => {
     await http.close()
     publisher.close()
@@ -99,7 +156,7 @@ async function runEngine(url: string): Promise<void> {
 
 async function runGateway(url: string): Promise<void> {
   const geoLookup = await openGeo()
-  const subscriber = connectRedis(url, 'gateway', { queueOffline: true, log: console.error })
+  const subscriber = connectRedis(url, 'gateway', { queueOffline: true, log: (line) => log.warn(line) })
   // The subscriber reports on the connection; one report is enough.
   const commands = connectRedis(url, 'gateway', { queueOffline: true, log: () => {} })
   const replica = redisReplica(subscriber, commands)
@@ -112,26 +169,32 @@ async function runGateway(url: string): Promise<void> {
   }
   onStop(close)
   const note = setTimeout(
-    () => console.error(`Gateway waiting for the engine's records in Redis at ${redisAddress(url)}`),
+    () => log.warn(`Gateway waiting for the engine's records in Redis at ${redisAddress(url)}`),
     WAITING_NOTE_MS,
   )
   await replica.ready
   clearTimeout(note)
   if (stopping) return
-  const server = await listening(startServer({ ...config, geoLookup, source: replica }), close)
+  const server = await listening(
+    startServer({ ...config, ...observed, tls, geoLookup, source: replica }),
+    close,
+  )
   serving.server = server
-  console.log(`Statistics gateway listening on ${server.url}, WebSocket at /ws, ${files()}`)
+  log.info(
+    { url: server.url, tls: Boolean(tls) },
+    `Statistics gateway listening on ${server.url}, WebSocket at /ws, ${files()}`,
+  )
 }
 
 function runGatewayPrimary(count: number): void {
   const fork = () => cluster.fork()
   cluster.on('exit', (worker, code, signal) => {
     if (stopping) return
-    console.error(`Gateway worker ${worker.process.pid} ended (${signal ?? code}); starting another`)
+    log.error(`Gateway worker ${worker.process.pid} ended (${signal ?? code}); starting another`)
     setTimeout(() => !stopping && fork(), RESPAWN_DELAY_MS)
   })
   for (let i = 0; i < count; i++) fork()
-  console.log(`Statistics gateway: ${count} worker processes sharing port ${config.port}`)
+  log.info(`Statistics gateway: ${count} worker processes sharing port ${config.port}`)
   onStop(async () => {
     const workers = Object.values(cluster.workers ?? {}).filter(
       (w): w is NonNullable<typeof w> => w !== undefined && !w.isDead(),

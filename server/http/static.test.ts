@@ -1,11 +1,13 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync, unlinkSync, writeFileSync } from 'node:fs'
 import { request } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { brotliCompressSync, brotliDecompressSync, gzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startServer, type RunningServer } from '../app'
 import { createFakeHub } from '../testing/fakeHub'
+import { PAGE_HEADERS_FILE, saneRange } from './static'
 
 let root: string
 let server: RunningServer
@@ -22,6 +24,15 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'static/live/table.webp'), 'webp')
   writeFileSync(join(dist, 'icons/icons.svg'), '<svg/>')
   writeFileSync(join(dist, '.env'), 'SECRET=1')
+  writeFileSync(join(dist, 'static/live/table.3f9a1c2b.webp'), 'webp')
+  writeFileSync(join(dist, 'build/gone-Ab12Cd34.js'), 'soon deleted')
+  writeFileSync(join(dist, 'build/index-B6sw8Y24.js.br'), brotliCompressSync('console.log(1)'))
+  writeFileSync(join(dist, 'build/index-B6sw8Y24.js.gz'), gzipSync('console.log(1)'))
+  writeFileSync(join(dist, 'adv.html'), '<!doctype html><title>adv</title>')
+  writeFileSync(
+    join(dist, PAGE_HEADERS_FILE),
+    JSON.stringify({ '/index.html': { 'Content-Security-Policy': "default-src 'self'; script-src 'self'" } }),
+  )
   server = await startServer({ hub: createFakeHub(), port: 0, staticDir: dist })
 })
 
@@ -34,13 +45,16 @@ afterAll(async () => {
 function get(
   path: string,
   method = 'GET',
-): Promise<{ status: number; headers: Record<string, unknown>; body: string }> {
+  headers: Record<string, string> = {},
+): Promise<{ status: number; headers: Record<string, unknown>; body: string; raw: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = request(`${server.url}/`, { method, path }, (res) => {
-      let body = ''
-      res.setEncoding('utf8')
-      res.on('data', (chunk: string) => (body += chunk))
-      res.on('end', () => resolve({ status: res.statusCode!, headers: res.headers, body }))
+    const req = request(`${server.url}/`, { method, path, headers }, (res) => {
+      const chunks: Buffer[] = []
+      res.on('data', (chunk: Buffer) => chunks.push(chunk))
+      res.on('end', () => {
+        const raw = Buffer.concat(chunks)
+        resolve({ status: res.statusCode!, headers: res.headers, body: raw.toString('utf8'), raw })
+      })
     })
     req.on('error', reject)
     req.end()
@@ -57,6 +71,11 @@ describe('static files', () => {
     { path: '/build/font-AbC123.woff2', type: 'font/woff2', cache: 'public, max-age=31536000, immutable' },
     { path: '/static/live/table.avif', type: 'image/avif', cache: 'public, max-age=3600' },
     { path: '/static/live/table.webp', type: 'image/webp', cache: 'public, max-age=3600' },
+    {
+      path: '/static/live/table.3f9a1c2b.webp',
+      type: 'image/webp',
+      cache: 'public, max-age=31536000, immutable',
+    },
     { path: '/icons/icons.svg', type: 'image/svg+xml', cache: 'public, max-age=3600' },
     { path: '/', type: 'text/html;charset=utf-8', cache: 'no-cache' },
     { path: '/index.html', type: 'text/html;charset=utf-8', cache: 'no-cache' },
@@ -102,5 +121,75 @@ describe('static files', () => {
     expect([head.status, head.body]).toEqual([200, ''])
     const post = await get('/index.html', 'POST')
     expect([post.status, post.headers.allow]).toEqual([405, 'GET, HEAD'])
+  })
+})
+
+describe('range requests', () => {
+  it.each([
+    ['bytes=0-4', 'bytes=0-4'],
+    ['bytes=5-', 'bytes=5-'],
+    ['bytes=5-2', undefined],
+    ['bytes= 5-2', undefined],
+    ['bytes=-5', undefined],
+    ['bytes=0-1,3-4', undefined],
+    ['items=0-1', undefined],
+    ['bytes=0-18446744073709551615', 'bytes=0-'],
+    ['bytes=0-9007199254740992', 'bytes=0-'],
+    ['bytes=18446744073709551615-', `bytes=${Number.MAX_SAFE_INTEGER}-`],
+  ])('%s is served as %s', (header, sane) => {
+    expect(saneRange(header)).toBe(sane)
+  })
+
+  // Each of these once threw out of the file handler and ended the process.
+  it.each([
+    { path: '/', range: 'bytes=5-2', status: 200 },
+    { path: '/', range: 'bytes= 5-2', status: 200 },
+    { path: '/index.html', range: 'bytes=0-18446744073709551615', status: 206 },
+    { path: '/build/index-B6sw8Y24.js', range: 'bytes=0-9007199254740992', status: 206 },
+    { path: '/crazy-time', range: 'bytes=9007199254740993-', status: 416 },
+    { path: '/build/index-B6sw8Y24.js', range: 'bytes=8-10', status: 206, body: 'log' },
+  ])('answers $range on $path with $status and stays up', async ({ path, range, status, body }) => {
+    const res = await get(path, 'GET', { range })
+    expect(res.status).toBe(status)
+    if (body) expect(res.body).toBe(body)
+    expect((await get('/healthz')).status).toBe(200)
+  })
+
+  it('survives a listed file that is gone', async () => {
+    unlinkSync(join(root, 'dist/build/gone-Ab12Cd34.js'))
+    await expect(get('/build/gone-Ab12Cd34.js')).rejects.toThrow()
+    expect((await get('/healthz')).status).toBe(200)
+  })
+})
+
+describe('compression and headers', () => {
+  it.each([
+    { accept: 'gzip, deflate, br', encoding: 'br' },
+    { accept: 'gzip', encoding: 'gzip' },
+    { accept: '', encoding: undefined },
+  ])('sends the $encoding copy for "$accept"', async ({ accept, encoding }) => {
+    const res = await get('/build/index-B6sw8Y24.js', 'GET', { 'accept-encoding': accept })
+    expect([res.headers['content-encoding'], res.headers['content-type'], res.headers.vary]).toEqual([
+      encoding,
+      'text/javascript',
+      'Accept-Encoding',
+    ])
+    const text = encoding === 'br' ? brotliDecompressSync(res.raw).toString() : encoding ? 'gzip' : res.body
+    if (encoding !== 'gzip') expect(text).toBe('console.log(1)')
+  })
+
+  it('gives app pages the built policy, other pages the default one, and every answer a referrer policy', async () => {
+    const csp = (res: { headers: Record<string, unknown> }) => res.headers['content-security-policy']
+    const [shell, fallback, adv, script] = await Promise.all(
+      ['/', '/de/crazy-time', '/adv.html', '/build/index-B6sw8Y24.js'].map((path) => get(path)),
+    )
+    expect(csp(shell)).toBe("default-src 'self'; script-src 'self'")
+    expect(csp(fallback)).toBe("default-src 'self'; script-src 'self'")
+    expect(csp(adv)).toBe("default-src 'self'; object-src 'none'; base-uri 'self'")
+    expect(csp(script)).toBeUndefined()
+    for (const res of [shell, script]) {
+      expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin')
+      expect(res.headers['strict-transport-security']).toBeUndefined()
+    }
   })
 })

@@ -1,37 +1,91 @@
-import { existsSync, statSync } from 'node:fs'
+import { existsSync, readFileSync, statSync } from 'node:fs'
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import { join } from 'node:path'
+import type { Readable } from 'node:stream'
+import type { Logger } from 'pino'
 import sirv from 'sirv'
-
-export type RequestHandler = (req: IncomingMessage, res: ServerResponse) => void
+import type { RequestHandler } from './router'
 
 const IMMUTABLE = 'public, max-age=31536000, immutable'
 const SHORT = 'public, max-age=3600'
 const REVALIDATE = 'no-cache'
 // Vite writes content-hashed names only below /build/.
 const HASHED = /^\/build\/[^/]+\.\w+$/
+// A picture named with a hex content hash, such as /static/live/table.3f9a1c2b.webp.
+const HASHED_PICTURE = /^\/static\/(?:[^/]+\/)*[^/]+[.-][0-9a-f]{8,}\.\w+$/i
 const HAS_EXTENSION = /\.\w+$/
+
+/** Written by the build beside the app: extra response headers per HTML file, such as its CSP. */
+export const PAGE_HEADERS_FILE = '.headers.json'
+/** Served when the build named no policy for a page: only the app's own files. */
+export const DEFAULT_CSP = "default-src 'self'; object-src 'none'; base-uri 'self'"
 
 /** Cache policy of a request path (what the browser asked for, not the file served). */
 export function cacheControlFor(pathname: string): string {
-  if (HASHED.test(pathname)) return IMMUTABLE
+  if (HASHED.test(pathname) || HASHED_PICTURE.test(pathname)) return IMMUTABLE
   // Paths without an extension are the app shell (index.html or its fallback).
-  if (!HAS_EXTENSION.test(pathname) || pathname.endsWith('.html')) return REVALIDATE
+  if (isPage(pathname)) return REVALIDATE
   return SHORT
+}
+
+function isPage(pathname: string): boolean {
+  return !HAS_EXTENSION.test(pathname) || pathname.endsWith('.html')
+}
+
+const SINGLE_RANGE = /^bytes=(\d+)-(\d*)$/
+
+/**
+ * The Range header sirv can serve, or undefined to send the whole file. sirv throws on a start after
+ * the end and on offsets past 2^53, so only one well-formed `first-last` range passes, with a last
+ * position too large for a file dropped (to the end). Suffix and multiple ranges get the whole file,
+ * which a server may always answer instead.
+ */
+export function saneRange(header: string): string | undefined {
+  const match = SINGLE_RANGE.exec(header)
+  if (!match) return undefined
+  const first = Number(match[1])
+  // No file is that large: let sirv answer 416 for a start past its end.
+  if (!Number.isSafeInteger(first)) return `bytes=${Number.MAX_SAFE_INTEGER}-`
+  if (match[2] === '') return `bytes=${first}-`
+  const last = Number(match[2])
+  if (last < first) return undefined
+  return Number.isSafeInteger(last) ? `bytes=${first}-${last}` : `bytes=${first}-`
+}
+
+function readPageHeaders(dir: string, log: Logger): Record<string, Record<string, string>> {
+  const file = join(dir, PAGE_HEADERS_FILE)
+  if (!existsSync(file)) return {}
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as Record<string, Record<string, string>>
+  } catch (error) {
+    log.warn({ err: error, file }, 'page headers unreadable, serving the default policy')
+    return {}
+  }
 }
 
 /**
  * The files of `dir`, listed once at start, with a history fallback to index.html for GET and HEAD of
- * paths without an extension. Only listed files can be served, so no path leaves the folder.
+ * paths without an extension. Only listed files can be served, so no path leaves the folder. Files
+ * the build compressed (`.br`, `.gz`) go out encoded to browsers that accept it.
  */
-export function staticFiles(dir: string): RequestHandler {
+export function staticFiles(dir: string, log: Logger): RequestHandler {
   if (!existsSync(dir) || !statSync(dir).isDirectory()) return notFound
+  const pageHeaders = readPageHeaders(dir, log)
+  const headersOf = (pathname: string) =>
+    pageHeaders[pathname.endsWith('.html') ? pathname : '/index.html'] ?? {
+      'Content-Security-Policy': DEFAULT_CSP,
+    }
   const serve = sirv(dir, {
     single: true,
     etag: true,
+    brotli: true,
+    gzip: true,
     extensions: ['html'],
     setHeaders: (res, pathname) => {
       res.setHeader('Cache-Control', cacheControlFor(pathname))
       res.setHeader('X-Content-Type-Options', 'nosniff')
+      if (isPage(pathname))
+        for (const [name, value] of Object.entries(headersOf(pathname))) res.setHeader(name, value)
     },
     onNoMatch: notFound,
   })
@@ -40,6 +94,20 @@ export function staticFiles(dir: string): RequestHandler {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end()
       return
     }
+    const range = req.headers.range
+    if (range !== undefined) {
+      const sane = saneRange(range)
+      if (sane === undefined) delete req.headers.range
+      else req.headers.range = sane
+    }
+    // sirv pipes a file stream without an error listener: a file gone since the listing must not
+    // become an uncaught error.
+    res.once('pipe', (source: Readable) =>
+      source.once('error', (error) => {
+        log.warn({ err: error, url: req.url }, 'static file unreadable')
+        res.destroy()
+      }),
+    )
     serve(req, res)
   }
 }

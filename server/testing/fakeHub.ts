@@ -1,4 +1,4 @@
-import type { FullRecord, LiveStep, ShortRecord, TableHub } from '../hub'
+import type { FullRecord, Health, LiveStep, ShortRecord, TableHub } from '../hub'
 
 type WinTypes<T> = { topPicks: T; bottomPicks: T }
 
@@ -10,6 +10,8 @@ export interface FakeHub extends TableHub {
   setShort(key: string, record: ShortRecord): void
   setFull(key: string, record: FullRecord): void
   emitLive(key: string, step: LiveStep): void
+  /** Replaces what health() reports. */
+  setHealth(health: Health): void
 }
 
 export function shortRecord(type: string, result: unknown[] = []): ShortRecord {
@@ -54,6 +56,10 @@ export function createFakeHub(): FakeHub {
   const shortListeners = new Set<(key: string) => void>()
   const fullListeners = new Set<(key: string) => void>()
   const liveListeners = new Set<(key: string, step: LiveStep) => void>()
+  let health: Health = {
+    feed: { ok: true, running: true, lastRoundAgeSeconds: 1 },
+    database: { ok: true, open: true },
+  }
   const listen = <T>(set: Set<T>, listener: T) => {
     set.add(listener)
     return () => void set.delete(listener)
@@ -67,7 +73,11 @@ export function createFakeHub(): FakeHub {
     onFull: (listener) => listen(fullListeners, listener),
     onLive: (listener) => listen(liveListeners, listener),
     ingest: (events) => events.map(() => false),
+    health: () => health,
     close: async () => {},
+    setHealth(next) {
+      health = next
+    },
     setShort(key, record) {
       shorts.set(key, record)
       for (const listener of shortListeners) listener(key)

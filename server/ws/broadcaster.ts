@@ -25,6 +25,8 @@ export interface Subscriber {
 }
 
 export type BroadcastKind = 'short' | 'full' | 'live'
+/** What a frame handed to one peer was: a broadcast, the first snapshot or a catch-up after congestion. */
+export type FrameKind = BroadcastKind | 'snapshot' | 'merged'
 
 export interface BroadcasterOptions {
   /** How often congested peers are checked and drained ones caught up, in milliseconds. */
@@ -37,6 +39,8 @@ export interface BroadcasterOptions {
   now: () => number
   /** Told of every frame sent to many peers at once, just before it goes out; the returned function runs after. */
   onBroadcast?: (frame: Buffer, kind: BroadcastKind) => (() => void) | void
+  /** Told of every peer the broadcaster drops. */
+  onDropped?: (reason: 'congested') => void
 }
 
 export interface BroadcastCounters {
@@ -48,7 +52,12 @@ export interface BroadcastCounters {
   skippedLive: number
   skippedFull: number
   terminatedCongested: number
+  /** Frames and their bytes handed to peers, by kind. */
+  sentFrames: Record<FrameKind, number>
+  sentBytes: Record<FrameKind, number>
 }
+
+const byKind = (): Record<FrameKind, number> => ({ short: 0, full: 0, live: 0, snapshot: 0, merged: 0 })
 
 /** Turns a record source's changes into frames, each serialised once, and hands them to the subscribers. */
 export class Broadcaster {
@@ -61,6 +70,8 @@ export class Broadcaster {
     skippedLive: 0,
     skippedFull: 0,
     terminatedCongested: 0,
+    sentFrames: byKind(),
+    sentBytes: byKind(),
   }
   private readonly subscribers = new Set<Subscriber>()
   private readonly shortMembers = new Map<string, string>()
@@ -85,6 +96,13 @@ export class Broadcaster {
     return this.subscribers.size
   }
 
+  /** Peers with short data held back right now. */
+  get heldBackPeers(): number {
+    let count = 0
+    for (const subscriber of this.subscribers) if (subscriber.heldBack) count++
+    return count
+  }
+
   add(peer: Peer): Subscriber {
     const subscriber: Subscriber = {
       peer,
@@ -107,7 +125,7 @@ export class Broadcaster {
     if (subscriber.ready) return
     subscriber.ready = true
     if (this.congested(subscriber)) subscriber.heldBack = new Set(this.source.keys())
-    else this.send(subscriber, this.snapshot())
+    else this.send(subscriber, this.snapshot(), 'snapshot')
   }
 
   /** Records the open page; a Crazy Time page gets its table's full record at once. */
@@ -122,7 +140,7 @@ export class Broadcaster {
       return
     }
     const frame = this.fullFrame(key)
-    if (frame) this.send(subscriber, frame)
+    if (frame) this.send(subscriber, frame, 'full')
   }
 
   /** Sends a batch of changed short records (none on a plain tick), and catches up peers that drained. */
@@ -146,6 +164,7 @@ export class Broadcaster {
           this.counters.terminatedCongested++
           this.remove(subscriber)
           subscriber.peer.terminate()
+          this.options.onDropped?.('congested')
           continue
         }
         if (keys.length) {
@@ -163,14 +182,14 @@ export class Broadcaster {
           .filter((m) => m !== undefined)
         subscriber.heldBack = undefined
         this.counters.merged++
-        this.send(subscriber, Buffer.from(encodeLiveGame('liveGameShortData', merged)))
+        this.send(subscriber, Buffer.from(encodeLiveGame('liveGameShortData', merged)), 'merged')
       } else if (shared) {
-        this.send(subscriber, shared)
+        this.send(subscriber, shared, 'short')
       }
       if (subscriber.fullStale) {
         subscriber.fullStale = false
         const frame = subscriber.pageKey === undefined ? undefined : this.fullFrame(subscriber.pageKey)
-        if (frame) this.send(subscriber, frame)
+        if (frame) this.send(subscriber, frame, 'full')
       }
     }
     sent?.()
@@ -199,7 +218,7 @@ export class Broadcaster {
         this.counters.fullFrames++
         sent = this.options.onBroadcast?.(frame, 'full')
       }
-      this.send(subscriber, frame)
+      this.send(subscriber, frame, 'full')
     }
     sent?.()
   }
@@ -215,7 +234,7 @@ export class Broadcaster {
       if (!subscriber.ready || subscriber.peer.readyState !== OPEN) continue
       // A congested peer misses the step; the next full record carries the spin's state.
       if (this.congested(subscriber)) this.counters.skippedLive++
-      else this.send(subscriber, frame)
+      else this.send(subscriber, frame, 'live')
     }
     sent?.()
   }
@@ -224,8 +243,11 @@ export class Broadcaster {
     return subscriber.peer.bufferedAmount > this.options.highWaterMark
   }
 
-  private send(subscriber: Subscriber, frame: Buffer): void {
-    if (subscriber.peer.readyState === OPEN) subscriber.peer.send(frame, { binary: false })
+  private send(subscriber: Subscriber, frame: Buffer, kind: FrameKind): void {
+    if (subscriber.peer.readyState !== OPEN) return
+    subscriber.peer.send(frame, { binary: false })
+    this.counters.sentFrames[kind]++
+    this.counters.sentBytes[kind] += frame.length
   }
 
   private shortMember(key: string): string | undefined {

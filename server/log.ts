@@ -1,0 +1,14 @@
+import { pino, type Logger } from 'pino'
+
+export type { Logger } from 'pino'
+
+export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const
+export type LogLevel = (typeof LOG_LEVELS)[number]
+
+/** JSON lines on stdout, one per event; `npm start | npx pino-pretty` reads them in development. */
+export function createLogger(level: LogLevel = 'info'): Logger {
+  return pino({ level, base: { service: 'statistics-server' } })
+}
+
+/** For tests and library use: says nothing. */
+export const silentLogger: Logger = pino({ level: 'silent' })
