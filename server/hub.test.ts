@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { WheelShortData } from './engine/wheels'
 import { expectReadable } from './testing/readable'
 import { createTableHub, type CrazyTimeShortData, type LiveStep, type TableHub } from './hub'
+import { createMetricsRegistry } from './metrics'
 
 const CRAZY_TIME = '3-CrazyTime0000001'
 const START = Date.UTC(2026, 11, 1) / 1000
@@ -132,3 +133,33 @@ describe('table hub on a recording', () => {
     await hub.close()
   })
 })
+
+it('is ready while rounds arrive and the database is open, and counts the rounds', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'hub-health-'))
+  const metrics = createMetricsRegistry()
+  let skew = 0
+  const own = await createTableHub({
+    seed: 7,
+    speed: 20,
+    dataDir: dir,
+    metrics,
+    now: () => Math.floor(Date.now() / 1000) + skew,
+  })
+  try {
+    await vi.waitFor(() => expect(own.health().feed.lastRoundAgeSeconds).not.toBeNull(), { timeout: 10_000 })
+    expect(own.health()).toEqual({
+      feed: { ok: true, running: true, lastRoundAgeSeconds: expect.any(Number) },
+      database: { ok: true, open: true },
+    })
+    expect(await metrics.getSingleMetricAsString('rounds_ingested_total')).toMatch(
+      /^rounds_ingested_total\{game="\w+"\} [1-9]/m,
+    )
+    // No round for longer than the stall limit.
+    skew = 1000
+    expect(own.health().feed).toMatchObject({ ok: false, running: true })
+  } finally {
+    await own.close()
+    rmSync(dir, { recursive: true, force: true })
+  }
+  expect(own.health()).toMatchObject({ feed: { ok: false, running: false }, database: { ok: false } })
+}, 30_000)

@@ -24,8 +24,12 @@ export class TestClient {
     socket.on('error', () => {})
   }
 
-  static async connect(baseUrl: string, headers: Record<string, string> = {}): Promise<TestClient> {
-    const socket = new WebSocket(`${baseUrl.replace(/^http/, 'ws')}/ws`, { headers })
+  static async connect(
+    baseUrl: string,
+    headers: Record<string, string> = {},
+    tls: { ca?: Buffer } = {},
+  ): Promise<TestClient> {
+    const socket = new WebSocket(`${baseUrl.replace(/^http/, 'ws')}/ws`, { headers, ...tls })
     const client = new TestClient(socket)
     await new Promise<void>((resolve, reject) => {
       socket.once('open', () => resolve())
