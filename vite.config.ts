@@ -3,6 +3,7 @@ import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { advPagePlugin } from './scripts/vite/advPagePlugin'
+import { releasePlugin } from './scripts/vite/release'
 import { packageVersion, versionEnv } from './scripts/version'
 
 export default defineConfig(({ mode }) => {
@@ -11,7 +12,7 @@ export default defineConfig(({ mode }) => {
   Object.assign(process.env, versionEnv(packageVersion(), given))
   return {
     base: '/',
-    plugins: [vue(), advPagePlugin()],
+    plugins: [vue(), advPagePlugin(), releasePlugin()],
     resolve: {
       alias: [
         { find: '@contract', replacement: fileURLToPath(new URL('./contract', import.meta.url)) },

@@ -1,0 +1,37 @@
+// @ts-check
+// Plain JavaScript so it runs with node alone: it decides whether the build has to run first.
+import { spawn } from 'node:child_process'
+import { join } from 'node:path'
+import { pathToFileURL } from 'node:url'
+import { isCurrent, ROOT } from './stamp.js'
+
+// The app is built to connect to the port it is served on, unless told otherwise.
+if (!process.env.VITE_WS_URL && process.env.PORT) {
+  process.env.VITE_WS_URL = `ws://localhost:${process.env.PORT}/ws`
+}
+
+/** @param {string} script */
+function npmRun(script) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npm', ['run', script], { cwd: ROOT, stdio: 'inherit', env: process.env })
+    // Stopping the start stops the build too, never leaving it behind.
+    const forward = (/** @type {NodeJS.Signals} */ signal) => child.kill(signal)
+    process.on('SIGINT', forward)
+    process.on('SIGTERM', forward)
+    child.on('exit', (code, signal) => {
+      process.off('SIGINT', forward)
+      process.off('SIGTERM', forward)
+      if (code === 0) resolve(undefined)
+      else if (signal) process.exit(1)
+      else reject(new Error(`npm run ${script} failed (exit code ${code})`))
+    })
+  })
+}
+
+if (!isCurrent('app', process.env)) await npmRun('build')
+else if (!isCurrent('server', process.env)) await npmRun('build:server')
+else console.error('start: the build is current')
+
+process.setSourceMapsEnabled(true)
+// The server runs in this process, so the signals npm passes on reach its own shutdown.
+await import(pathToFileURL(join(ROOT, 'dist-server', 'main.js')).href)
