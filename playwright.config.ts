@@ -18,8 +18,8 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
   },
   webServer: {
-    // The app must already be built (npm test builds it first); the server serves dist/.
-    command: `npx tsx server/main.ts`,
+    // App and server must already be built (npm test builds both first); the server serves dist/.
+    command: 'node dist-server/main.js',
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
