@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http'
 import type { RawData, WebSocket } from 'ws'
+import type { Logger } from '../log'
 import type { Broadcaster } from './broadcaster'
 import { geoOf, type GeoOptions } from './geo'
 import { APP_NAME, encode, parseClientMessage } from './messages'
@@ -9,6 +10,7 @@ export interface ConnectionOptions extends GeoOptions {
   minAppVersion: number | undefined
   /** Most client frames in one second before the connection is closed. */
   rateLimit: number
+  log?: Logger
 }
 
 // Close codes of RFC 6455.
@@ -28,7 +30,10 @@ export function serveConnection(
   let windowStart = 0
   let inWindow = 0
 
-  socket.on('error', () => socket.terminate())
+  socket.on('error', (error) => {
+    options.log?.info({ err: error, peer: req.socket.remoteAddress }, 'connection error')
+    socket.terminate()
+  })
   socket.on('close', () => broadcaster.remove(subscriber))
 
   if (options.minAppVersion !== undefined) {
