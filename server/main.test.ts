@@ -74,6 +74,11 @@ it.each([
     },
     message: 'EADDRINUSE',
   },
+  {
+    name: 'a certificate that is none',
+    env: async () => ({ TLS_CERT: 'package.json', TLS_KEY: 'package.json' }),
+    message: 'TLS_CERT package.json and TLS_KEY package.json are no usable certificate and key',
+  },
 ])(
   'refuses to start on $name and says why',
   async ({ env, message }) => {
