@@ -247,6 +247,7 @@ function ingestFor(hub: TableHub | undefined, options: EngineServerOptions): Rou
     maxBytes: options.ingestMaxBytes,
     rateLimit: options.ingestRateLimit,
     clientIpHeader: options.clientIpHeader,
+    log: options.log,
   })
   // The endpoint answers every method itself (405 after its rate limit).
   return [{ path: INGEST_PATH, methods: 'any', handle: (req, res) => void ingest(req, res) }]

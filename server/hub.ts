@@ -225,11 +225,13 @@ function loadState(
 export async function createTableHub(options: TableHubOptions): Promise<TableHub> {
   validate(options)
   const now = options.now ?? (() => Math.floor(Date.now() / 1000))
+  const log = options.log ?? silentLogger
   // The feed first: a missing recording fails before the database is opened.
   const feed = createFeed(options.feed ?? 'sim', {
     seed: options.seed,
     speed: options.speed,
     tables: FOLLOWED_TABLES,
+    log,
   })
   const simulated = options.feed !== 'ingest'
   const store = openRoundStore(options.dataDir)
@@ -244,10 +246,9 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
     throw error
   }
 
-  const shortListeners = listeners<[string]>('table hub')
-  const fullListeners = listeners<[string]>('table hub')
-  const liveListeners = listeners<[string, LiveStep]>('table hub')
-  const log = options.log ?? silentLogger
+  const shortListeners = listeners<[string]>('table hub', log)
+  const fullListeners = listeners<[string]>('table hub', log)
+  const liveListeners = listeners<[string, LiveStep]>('table hub', log)
   const ingested = new Counter({
     name: 'rounds_ingested_total',
     help: 'Rounds taken from the feed and stored, by game.',

@@ -1,5 +1,7 @@
+import type { Logger } from './log'
+
 /** A set of listeners; one that throws is logged under `owner` and does not stop the others. */
-export function listeners<A extends unknown[]>(owner: string) {
+export function listeners<A extends unknown[]>(owner: string, log?: Logger) {
   const set = new Set<(...args: A) => void>()
   return {
     /** Returns the remover. */
@@ -12,7 +14,8 @@ export function listeners<A extends unknown[]>(owner: string) {
         try {
           listener(...args)
         } catch (error) {
-          console.error(`${owner} listener failed`, error)
+          if (log) log.error({ err: error }, `${owner} listener failed`)
+          else console.error(`${owner} listener failed`, error)
         }
       }
     },

@@ -99,6 +99,9 @@ it('runs FEED=ingest on rounds posted to it alone, and looks the forwarded addre
     DATA_DIR: join(root, 'ingest-data'),
   })
   const url = await server.listening
+  // The settings line says the token is set, never what it is.
+  expect(server.output()).not.toContain(token)
+  expect(lines(server.output())[0]).toMatchObject({ settings: { ingestToken: '(set)' } })
   const client = await TestClient.connect(url, { 'X-Forwarded-For': '193.99.144.80' })
   client.send({ type: 'common', event: 'geoGet' })
   expect((await client.next(byEvent('geoSet'))).data).toEqual({

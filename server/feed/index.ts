@@ -1,4 +1,5 @@
 import type { FollowedTable } from '@contract/catalog/followed'
+import type { Logger } from '../log'
 import { createSimFeed } from '../sim/feed'
 import { createReplayFeed } from './replay'
 import type { Feed } from './types'
@@ -15,10 +16,10 @@ const NO_FEED: Feed = { start: () => () => {} }
 /** The simulation, or a recording played in a loop (both at the given speed), or nothing but ingest. */
 export function createFeed(
   source: FeedSource,
-  options: { seed: number; speed: number; tables: readonly FollowedTable[] },
+  options: { seed: number; speed: number; tables: readonly FollowedTable[]; log?: Logger },
 ): Feed {
   if (source === 'ingest') return NO_FEED
   return typeof source === 'object'
-    ? createReplayFeed({ file: source.replay, speed: options.speed })
+    ? createReplayFeed({ file: source.replay, speed: options.speed, log: options.log })
     : createSimFeed(options)
 }

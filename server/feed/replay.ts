@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { Feed, TimedFeedEvent } from './types'
 import { checkFeedEvent } from './validate'
+import type { Logger } from '../log'
 
 /** Pause between the end of a recording and its next pass, in recorded seconds. */
 const LOOP_GAP = 30
@@ -55,14 +56,14 @@ export function writeRecording(events: readonly TimedFeedEvent[]): string {
 }
 
 /** Plays a recording in a loop at the given speed; rounds get fresh ids from the hub on every pass. */
-export function createReplayFeed(options: { file: string; speed: number }): Feed {
+export function createReplayFeed(options: { file: string; speed: number; log?: Logger }): Feed {
   const path = resolve(options.file)
   const { events, rejected } = readRecording(path)
   if (rejected.length) {
     const [first] = rejected
     const summary = `${path}: ${rejected.length} lines skipped, the first at line ${first!.line}: ${first!.reason}`
     if (!events.length) throw new Error(`${summary}; no valid event left to play`)
-    console.warn(summary)
+    options.log?.warn({ file: path, skipped: rejected.length }, summary)
   }
   const length = (events.at(-1)?.t ?? 0) + LOOP_GAP
   return {

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import { checkFeedEvent, parseLine, shown, type Rejection } from '../feed'
 import type { IngestEvent, TableHub } from '../hub'
 import { clientAddress } from '../ws/geo'
+import type { Logger } from '../log'
 
 export const INGEST_PATH = '/ingest/v1/rounds'
 
@@ -17,6 +18,7 @@ export interface IngestOptions {
   clientIpHeader: string | undefined
   /** Clock in milliseconds. */
   now?: () => number
+  log?: Logger
 }
 
 export interface IngestAnswer {
@@ -133,7 +135,7 @@ export function ingestEndpoint(hub: TableHub, options: IngestOptions): Handler {
     try {
       taken = hub.ingest(events)
     } catch (error) {
-      console.error(`ingest: the round store cannot write: ${(error as Error).message}`)
+      options.log?.error({ err: error }, 'ingest: the round store cannot write')
       return send(res, 503, { error: 'the round store cannot write now; send the lines again later' })
     }
     const accepted = taken.filter(Boolean).length
@@ -149,7 +151,7 @@ export function ingestEndpoint(hub: TableHub, options: IngestOptions): Handler {
   return (req, res) => {
     if (req.url?.split('?')[0] !== INGEST_PATH) return false
     handle(req, res).catch((error: unknown) => {
-      console.error('ingest request failed', error)
+      options.log?.error({ err: error }, 'ingest request failed')
       if (!res.headersSent) send(res, 500, { error: 'internal error' })
       else res.destroy()
     })
