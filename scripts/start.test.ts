@@ -31,8 +31,14 @@ beforeAll(() => {
 })
 
 afterAll(() => {
-  for (const child of children)
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL')
+  // Each command runs in its own group: a failed test must not leave a server behind.
+  for (const child of children) {
+    try {
+      process.kill(-child.pid!, 'SIGKILL')
+    } catch {
+      // The group is gone already.
+    }
+  }
   rmSync(work, { recursive: true, force: true })
 })
 
