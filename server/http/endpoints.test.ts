@@ -6,11 +6,11 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { pino } from 'pino'
 import { afterEach, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer, type ServerOptions } from '../app'
+import { startEngineServer, startServer, type RunningServer, type ServerOptions } from '../app'
 import { byEvent, TestClient } from '../testing/client'
 import { createFakeHub, CT_KEY, shortRecord, type FakeHub } from '../testing/fakeHub'
 
-const servers: RunningServer[] = []
+const servers: Pick<RunningServer, 'close'>[] = []
 afterEach(async () => {
   for (const server of servers.splice(0)) await server.close()
 })
@@ -66,6 +66,17 @@ describe('health and readiness', () => {
       503,
       { status: 'not ready', checks: { database: { ok: false, failing: 'SQLITE_READONLY' } } },
     ])
+  })
+
+  it("answers on the engine's port, which has no app and no socket", async () => {
+    const hub = createFakeHub()
+    const engine = await startEngineServer({ hub, port: 0 })
+    servers.push(engine)
+    expect((await fetch(`${engine.url}/healthz`)).status).toBe(200)
+    hub.setHealth({ feed: { ok: false, running: false } })
+    expect((await fetch(`${engine.url}/readyz`)).status).toBe(503)
+    expect(await (await fetch(`${engine.url}/metrics`)).text()).toMatch(/^nodejs_eventloop_lag_seconds /m)
+    expect((await fetch(`${engine.url}/`)).status).toBe(404)
   })
 
   it('adds parts given by other modules', async () => {
