@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { fakeFeed } from './fakeFeed'
 
-test.use({ testIdAttribute: 'data-test-id' })
+// The style tag below stands in for the browser's own text size setting, which no page policy limits.
+test.use({ testIdAttribute: 'data-test-id', bypassCSP: true })
 
 /** Font size in px of every visible element that holds text of its own, keyed by a path to it. */
 const textSizes = (page: Page) =>
