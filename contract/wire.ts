@@ -62,3 +62,6 @@ export const FLAPPERS = 3
 
 /** Build name under which the minimal app version is announced. */
 export const APP_NAME = 'RezUdadoVedo'
+
+/** Most table keys one subscription names; the server reads no more than these. */
+export const SUBSCRIBE_MAX_TABLES = 100

@@ -63,6 +63,9 @@ export function serveConnection(
       case 'changePage':
         broadcaster.openPage(subscriber, message.to === null ? undefined : source.keyForPath(message.to))
         break
+      case 'subscribe':
+        broadcaster.subscribe(subscriber, message.tables)
+        break
       default:
         // "ping" needs no answer; unknown messages are ignored.
         break

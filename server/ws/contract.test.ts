@@ -6,6 +6,7 @@ import type { LiveStep } from '../hub'
 import { CT_A_KEY, CT_KEY, createFakeHub, fullRecord, shortRecord, type FakeHub } from '../testing/fakeHub'
 import { byEvent, TestClient } from '../testing/client'
 import { geoOf } from './geo'
+import { parseClientMessage } from './messages'
 import { expectReadable } from '../testing/readable'
 
 let server: RunningServer | undefined
@@ -34,6 +35,7 @@ const changePage = (from: string | null, to: string | null) => ({
   event: 'changePage',
   data: { from, to },
 })
+const subscribe = (tables: string[]) => ({ type: 'liveGame', event: 'subscribe', data: { tables } })
 const step = (name: string, spinResult: LiveStep['spinResult'] = null): LiveStep => ({
   step: name,
   slotResult: name === 'start' ? null : '5',
@@ -201,6 +203,42 @@ describe('pushes', () => {
       new Set(['minimalAppVersion', 'geoSet', 'liveGameShortData', 'liveGameFullData', 'liveGameLiveData']),
     )
     for (const raw of client.raw) expect(Object.keys(JSON.parse(raw))).toEqual(['type', 'event', 'data'])
+  })
+
+  it('sends a client that subscribes right after its page report only its tables, from the first frame on', async () => {
+    const hub = await start()
+    const client = await connect()
+    client.send(changePage(null, 'MainPage'))
+    client.send(subscribe([CT_A_KEY, 'no-such-table']))
+    const first = await client.next(byEvent('liveGameShortData'))
+    expect(Object.keys(first.data)).toEqual([CT_A_KEY])
+
+    hub.setShort('8-204', shortRecord('roulette', [{ n: 1 }]))
+    hub.emitLive(CT_KEY, step('start'))
+    hub.setShort(CT_A_KEY, shortRecord('crazyTime', [{ key: 'a', ws: '1' }]))
+    const batch = await client.next(byEvent('liveGameShortData'), 1)
+    expect(Object.keys(batch.data)).toEqual([CT_A_KEY])
+
+    // Widening the set brings the new table's record at once.
+    client.send(subscribe([CT_A_KEY, '8-204']))
+    const added = await client.next(byEvent('liveGameShortData'), client.frames.length)
+    expect(added.data).toEqual({ '8-204': shortRecord('roulette', [{ n: 1 }]) })
+    expect(client.frames.map((f) => f.event)).not.toContain('liveGameLiveData')
+  })
+
+  it.each([
+    {
+      name: 'keys beyond the cap are not read',
+      data: { tables: Array.from({ length: 150 }, (_, i) => `k${i}`) },
+      read: 100,
+    },
+    { name: 'entries that are not text are dropped', data: { tables: ['a', 7, null, 'b'] }, read: 2 },
+    { name: 'an empty list subscribes to nothing', data: { tables: [] }, read: 0 },
+    { name: 'no list', data: { tables: 'a' }, read: undefined },
+    { name: 'no data', data: undefined, read: undefined },
+  ])('subscription: $name', ({ data, read }) => {
+    const parsed = parseClientMessage(JSON.stringify({ type: 'liveGame', event: 'subscribe', data }))
+    expect(parsed.kind === 'subscribe' ? parsed.tables.length : undefined).toBe(read)
   })
 
   it('sends no version message when none is set', async () => {

@@ -1,4 +1,5 @@
 import { asBag as isObjectOrNull } from '@contract/guards'
+import { SUBSCRIBE_MAX_TABLES } from '@contract/wire'
 
 export { APP_NAME } from '@contract/wire'
 
@@ -21,6 +22,7 @@ export type ClientMessage =
   | { kind: 'ping' }
   | { kind: 'geoGet' }
   | { kind: 'changePage'; from: string | null; to: string | null }
+  | { kind: 'subscribe'; tables: string[] }
   | { kind: 'ignored' }
 
 const IGNORED: ClientMessage = { kind: 'ignored' }
@@ -35,6 +37,12 @@ export function parseClientMessage(text: string): ClientMessage {
   }
   if (!isObject(message)) return IGNORED
   if (message.type === 'ping') return { kind: 'ping' }
+  if (message.type === 'liveGame' && message.event === 'subscribe' && isObject(message.data)) {
+    const { tables } = message.data
+    if (!Array.isArray(tables)) return IGNORED
+    const keys = tables.slice(0, SUBSCRIBE_MAX_TABLES).filter((key) => typeof key === 'string')
+    return { kind: 'subscribe', tables: keys }
+  }
   if (message.type !== 'common') return IGNORED
   if (message.event === 'geoGet') return { kind: 'geoGet' }
   if (message.event === 'changePage' && isObject(message.data)) {
