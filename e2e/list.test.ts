@@ -1,7 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
-import { bridgeSocket, wsUrlOf } from './socketBridge'
+import { bridgeSocket, wsUrlOf, type SocketLog } from './socketBridge'
 
-test.beforeEach(({ page, baseURL }) => bridgeSocket(page, wsUrlOf(baseURL!)))
+let log: SocketLog
+test.beforeEach(({ page, baseURL }) => {
+  log = { sent: [], received: [] }
+  return bridgeSocket(page, wsUrlOf(baseURL!), {}, log)
+})
 
 const tiles = (page: Page) => page.locator('[id^="block-3-CrazyTime"]')
 
@@ -67,4 +71,26 @@ test('in line layout at 1280 px each tile is one line of four columns', async ({
     .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)))
   expect(new Set(tops).size).toBe(1)
   await page.screenshot({ path: 'test-results/list-line-1280x800.png' })
+})
+
+test('the list asks only for its two tables, and a table page for its own', async ({ page }) => {
+  const listKeys = ['3-CrazyTime0000001', '3-CrazyTime0000002']
+  const subscriptions = () =>
+    log.sent
+      .map((text) => JSON.parse(text) as { event?: string; data?: { tables?: string[] } })
+      .filter((m) => m.event === 'subscribe')
+      .map((m) => m.data?.tables)
+  await page.goto('/')
+  await expect(tiles(page).first().locator('[data-test-id="results"]')).toBeVisible({ timeout: 20_000 })
+  const events = log.sent.map((text) => (JSON.parse(text) as { event?: string }).event)
+  expect(events.indexOf('changePage')).toBeLessThan(events.indexOf('subscribe'))
+  expect(subscriptions()).toEqual([listKeys])
+  const first = log.received
+    .map((text) => JSON.parse(text) as { event: string; data: object })
+    .find((m) => m.event === 'liveGameShortData')
+  expect(Object.keys(first!.data).sort()).toEqual(listKeys)
+
+  await page.locator('#block-3-CrazyTime0000002').click()
+  await expect(page.locator('h1')).toHaveText('Crazy Time A')
+  await expect.poll(subscriptions).toEqual([listKeys, ['3-CrazyTime0000002']])
 })

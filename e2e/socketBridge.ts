@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test'
 import WebSocket from 'ws'
 
+/** Text frames through the bridge, in order: what the page sent and what it received. */
+export interface SocketLog {
+  sent: string[]
+  received: string[]
+}
+
 /**
  * Carries the page's statistics socket to the given server, whatever address the build names:
  * the socket address is a build setting, the test server's port is the test run's. `headers` go on
@@ -10,17 +16,23 @@ export async function bridgeSocket(
   page: Page,
   serverWsUrl: string,
   headers: Record<string, string> = {},
+  log?: SocketLog,
 ): Promise<void> {
   await page.routeWebSocket(/\/ws$/, (route) => {
     const upstream = new WebSocket(serverWsUrl, { headers })
     const pending: string[] = []
     upstream.on('open', () => pending.splice(0).forEach((m) => upstream.send(m)))
-    upstream.on('message', (data) => route.send(data.toString()))
+    upstream.on('message', (data) => {
+      log?.received.push(data.toString())
+      route.send(data.toString())
+    })
     upstream.on('close', () => route.close())
     upstream.on('error', () => route.close())
-    route.onMessage((m) =>
-      upstream.readyState === WebSocket.OPEN ? upstream.send(String(m)) : pending.push(String(m)),
-    )
+    route.onMessage((m) => {
+      log?.sent.push(String(m))
+      if (upstream.readyState === WebSocket.OPEN) upstream.send(String(m))
+      else pending.push(String(m))
+    })
     route.onClose(() => upstream.close())
   })
 }

@@ -8,6 +8,7 @@ import {
   resetServerLink,
   sendWS,
   sendWsChangePage,
+  sendWsSubscribe,
   setLinkRandom,
   setSocketFactory,
   type SocketLike,
@@ -57,6 +58,36 @@ const geo = '{"type":"common","event":"geoGet"}'
 const report = (from: string | null, to: string | null) =>
   JSON.stringify({ type: 'common', event: 'changePage', data: { from, to } })
 const crazyTime = (path: string) => ({ name: 'CrazyTime', params: { crazyTimePath: path } })
+
+const subscribe = (...tables: string[]) =>
+  JSON.stringify({ type: 'liveGame', event: 'subscribe', data: { tables } })
+
+describe('sendWsSubscribe', () => {
+  it('goes out after the first page report, again only when the set changes, and after every reopen', async () => {
+    sendWsSubscribe(['b', 'a'])
+    expect(sockets).toHaveLength(0)
+    void sendWS({ type: 'common', event: 'geoGet' })
+    sendWsChangePage(null, { name: 'MainPage', params: {} })
+    last().open()
+    sendWsSubscribe(['a', 'b', 'a'])
+    sendWsSubscribe(['a'])
+    expect(last().sent).toEqual([geo, report(null, 'MainPage'), subscribe('a', 'b'), subscribe('a')])
+
+    last().close()
+    sendWsSubscribe(['c'])
+    await vi.advanceTimersByTimeAsync(600)
+    last().open()
+    expect(last().sent).toEqual([report(null, 'MainPage'), subscribe('c')])
+  })
+
+  it('names at most 100 tables', () => {
+    sendWsChangePage(null, { name: 'MainPage', params: {} })
+    last().open()
+    sendWsSubscribe(Array.from({ length: 150 }, (_, i) => `k${String(i).padStart(3, '0')}`))
+    const sent = JSON.parse(last().sent.at(-1)!) as { data: { tables: string[] } }
+    expect(sent.data.tables).toHaveLength(100)
+  })
+})
 
 describe('sendWS', () => {
   it('starts one attempt for early sends and delivers them in order on the open', async () => {

@@ -5,6 +5,7 @@ import { useStoreMain } from '@/core/storeMain'
 import { MessageRouter } from './MessageRouter'
 import { pageName, type RouteLike } from './pageName'
 import type { Envelope } from '@contract/envelope'
+import { SUBSCRIBE_MAX_TABLES } from '@contract/wire'
 
 /** The part of a WebSocket the link uses; the browser's in the app, a fake in tests. */
 export interface SocketLike {
@@ -44,6 +45,10 @@ let retryTimer: ReturnType<typeof setTimeout> | null = null
 let waiting: Envelope[] = []
 /** The page last reported, re-announced after every open that has no report waiting. */
 let lastPage: string | null | undefined
+/** The tables shown now, as a ready frame; null until the first is set. */
+let subscription: string | null = null
+/** The subscription the open connection was last sent; reset by every open. */
+let subscriptionSent: string | null = null
 
 /** Set once a connection has closed or failed; the no-connection notice waits for it (or a grace period). */
 export const linkTroubleSeen = ref(false)
@@ -69,6 +74,8 @@ export function resetServerLink(): void {
   failures = 0
   waiting = []
   lastPage = undefined
+  subscription = null
+  subscriptionSent = null
   random = Math.random
   linkTroubleSeen.value = false
 }
@@ -126,6 +133,17 @@ function flushWaiting(socket: SocketLike): void {
   if (!queued.some(isPageReport) && lastPage !== undefined)
     queued.push({ type: 'common', event: 'changePage', data: { from: null, to: lastPage } })
   for (const message of queued) deliver(socket, message)
+  subscriptionSent = null
+  sendSubscription()
+}
+
+/** Sends the current subscription on the open connection, once a page has been reported on it. */
+function sendSubscription(): void {
+  if (subscription === null || lastPage === undefined || subscription === subscriptionSent) return
+  if (!isOpen(current)) return
+  subscriptionSent = subscription
+  useStoreMain().wsLastSendMessage = unixNow()
+  current.send(subscription)
 }
 
 function connect(): void {
@@ -204,4 +222,15 @@ export function sendWS(message: Envelope): void {
 export function sendWsChangePage(from: RouteLike | null, to: RouteLike | null): void {
   lastPage = pageName(to)
   sendWS({ type: 'common', event: 'changePage', data: { from: pageName(from), to: lastPage } })
+  sendSubscription()
+}
+
+/**
+ * Tells the server which tables the screen shows, so that it sends only theirs. Goes out after the
+ * page report, again whenever the set changes, and after every open.
+ */
+export function sendWsSubscribe(tables: readonly string[]): void {
+  const keys = [...new Set(tables)].sort().slice(0, SUBSCRIBE_MAX_TABLES)
+  subscription = serializeEnvelope({ type: 'liveGame', event: 'subscribe', data: { tables: keys } })
+  sendSubscription()
 }
