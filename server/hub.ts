@@ -115,6 +115,12 @@ const PRUNE_EVERY = 500
 const MAX_LOGGED_REJECTS = 20
 /** Seconds without any round after which the feed counts as stalled, at speed 1. */
 const STALLED_AFTER = 120
+/**
+ * Seconds: a live step moves `lastActive`, but republishes the short record only when the last one
+ * is older than this. Each round republishes it anyway; a step alone changes nothing else the list
+ * shows, and the offline mark waits 600 s.
+ */
+const STEP_SHORT_EVERY_S = 120
 
 const START_STEP: CrazyTimeLiveStep = {
   step: 'start',
@@ -141,6 +147,8 @@ interface TableState {
   players: number
   live: CrazyTimeLiveStep
   dataShort: unknown
+  /** When the short record was last published (Unix seconds). */
+  shortAt: number
   /** The full record's statistics without `live`, Crazy Time only. */
   stats?: Omit<CrazyTimeFullData, 'live'>
   short?: ShortRecord
@@ -217,6 +225,7 @@ function loadState(
     players: simulated ? playerDrift(table, seed)() : 0,
     live: START_STEP,
     dataShort: null,
+    shortAt: 0,
   }
   computeStats(state)
   return state
@@ -291,6 +300,7 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
   const refresh = (state: TableState) => {
     touch(state)
     computeStats(state)
+    state.shortAt = state.lastActive
     shortListeners.emit(state.table.key)
     if (state.table.type === 'crazyTime') fullListeners.emit(state.table.key)
   }
@@ -308,6 +318,8 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
     state.live = step
     touch(state)
     liveListeners.emit(state.table.key, step)
+    if (state.lastActive - state.shortAt < STEP_SHORT_EVERY_S) return
+    state.shortAt = state.lastActive
     shortListeners.emit(state.table.key)
   }
 

@@ -20,7 +20,7 @@ import { bridgeSocket } from '../../e2e/socketBridge'
 import { chromiumPath } from '../../e2e/chromium'
 import { summarize } from '../stats'
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS || 7)
 const THROTTLE = 4
 const VIEWPORT = { width: 390, height: 844 }
@@ -53,7 +53,10 @@ const WATCH_SCRIPT = `(() => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true })
 })()`
 
-async function startServer(dataDir: string, speed: string): Promise<{ child: ChildProcess; url: string }> {
+export async function startServer(
+  dataDir: string,
+  speed: string,
+): Promise<{ child: ChildProcess; url: string }> {
   const env = { ...process.env, PORT: '0', HOST: '127.0.0.1', SIM_SPEED: speed, DATA_DIR: dataDir }
   const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server/main.ts')], { cwd: ROOT, env })
   child.stderr!.pipe(process.stderr)
