@@ -3,6 +3,7 @@ import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { advPagePlugin } from './scripts/vite/advPagePlugin'
+import { appAssetsPlugin } from './scripts/vite/appAssetsPlugin'
 import { releasePlugin } from './scripts/vite/release'
 import { packageVersion, versionEnv } from './scripts/version'
 
@@ -12,7 +13,7 @@ export default defineConfig(({ mode }) => {
   Object.assign(process.env, versionEnv(packageVersion(), given))
   return {
     base: '/',
-    plugins: [vue(), advPagePlugin(), releasePlugin()],
+    plugins: [vue(), advPagePlugin(), appAssetsPlugin(), releasePlugin()],
     resolve: {
       alias: [
         { find: '@contract', replacement: fileURLToPath(new URL('./contract', import.meta.url)) },

@@ -2,17 +2,31 @@
  * Checks the synced Android project: the SDK levels, the manifest, the version in every place and
  * the web build made with the application settings. The Gradle build itself needs the Android SDK.
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { CRAZY_TIME_TABLES } from '@contract/catalog'
 import { packageVersion, versionCode } from '../version'
 import { APP_SETTINGS_PATH, appBuildEnv, type AndroidAppSettings } from './settings'
+import { appShowsPicture } from '../vite/appAssetsPlugin'
 
 export const SDK = { compile: 36, target: 36, min: 23 }
 const PERMISSIONS = ['android.permission.INTERNET']
 // Clear-text traffic only to the development machine, as the emulator and a desktop reach it.
 const CLEARTEXT_HOSTS = ['10.0.2.2', 'localhost', '127.0.0.1']
+
+/** What the phone downloads with the app, of which the web folder is most. */
+export const APP_WEB_MAX_BYTES = 3 * 1024 * 1024
+
+/** Bytes of every file below `dir`. */
+export function folderBytes(dir: string): number {
+  let total = 0
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name)
+    total += entry.isDirectory() ? folderBytes(path) : statSync(path).size
+  }
+  return total
+}
 
 const read = (root: string, ...parts: string[]): string => {
   const path = join(root, ...parts)
@@ -131,6 +145,13 @@ export function webCopyProblems(root: string, env: Record<string, string | undef
   ]) {
     if (!value || !code.includes(value)) problems.push(`the copied build does not use the application ${name} ${value}`)
   }
+  const bytes = folderBytes(pub)
+  if (bytes > APP_WEB_MAX_BYTES) {
+    problems.push(`the app's web folder holds ${(bytes / 2 ** 20).toFixed(1)} MiB, more than ${APP_WEB_MAX_BYTES / 2 ** 20}`)
+  }
+  const live = join(pub, 'static', 'live')
+  const unshown = existsSync(live) ? readdirSync(live).filter((file) => !appShowsPicture(file)) : []
+  if (unshown.length) problems.push(`${unshown.length} pictures of tables the app does not show, such as ${unshown[0]}`)
   const config = JSON.parse(read(assets, 'capacitor.config.json') || '{}') as {
     appId?: string
     server?: { cleartext?: boolean }
@@ -181,5 +202,8 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const problems = checkAndroidProject(process.cwd())
   for (const problem of problems) console.error(`android check: ${problem}`)
   if (problems.length) process.exit(1)
-  console.log(`android check: ok (API ${SDK.target}, version ${packageVersion()}, server ${appBuildEnv(process.cwd()).VITE_WS_URL})`)
+  const web = folderBytes(join(process.cwd(), 'android', 'app', 'src', 'main', 'assets', 'public'))
+  console.log(
+    `android check: ok (API ${SDK.target}, version ${packageVersion()}, server ${appBuildEnv(process.cwd()).VITE_WS_URL}, web folder ${(web / 2 ** 20).toFixed(2)} MiB)`,
+  )
 }
