@@ -6,7 +6,7 @@
  * Needs `npm run build` first. BENCH_PAYLOAD_SECONDS (default 600).
  */
 import { existsSync } from 'node:fs'
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises'
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium, type Browser } from 'playwright-core'
@@ -97,7 +97,10 @@ export async function run(): Promise<void> {
   if (!existsSync(join(ROOT, 'dist', 'index.html')))
     throw new Error('dist/ is missing: run `npm run build` first')
   const dataDir = await mkdtemp(join(tmpdir(), 'bench-payload-'))
-  const { child, url } = await startServer(dataDir, '1')
+  // A copy of the build: a rebuild during the long run must not pull files from under the server.
+  const staticDir = await mkdtemp(join(tmpdir(), 'bench-payload-dist-'))
+  await cp(join(ROOT, 'dist'), staticDir, { recursive: true })
+  const { child, url } = await startServer(dataDir, '1', { STATIC_DIR: staticDir })
   const wsUrl = `${url.replace(/^http/, 'ws')}/ws`
   const browser = await chromium.launch({ executablePath: chromiumPath() })
   try {
@@ -134,5 +137,6 @@ export async function run(): Promise<void> {
     await browser.close()
     child.kill('SIGTERM')
     await rm(dataDir, { recursive: true, force: true })
+    await rm(staticDir, { recursive: true, force: true })
   }
 }

@@ -56,8 +56,9 @@ const WATCH_SCRIPT = `(() => {
 export async function startServer(
   dataDir: string,
   speed: string,
+  more: Record<string, string> = {},
 ): Promise<{ child: ChildProcess; url: string }> {
-  const env = { ...process.env, PORT: '0', HOST: '127.0.0.1', SIM_SPEED: speed, DATA_DIR: dataDir }
+  const env = { ...process.env, PORT: '0', HOST: '127.0.0.1', SIM_SPEED: speed, DATA_DIR: dataDir, ...more }
   const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server/main.ts')], { cwd: ROOT, env })
   child.stderr!.pipe(process.stderr)
   const url = await new Promise<string>((done, fail) => {
