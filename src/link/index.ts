@@ -1,5 +1,5 @@
 export { reconnectNow, sendWS, sendWsChangePage } from './ServerLink'
-export { subscribeShownTables } from './subscription'
+export { useShownTables } from './subscription'
 export type { RouteLike } from './pageName'
 export { MessageRouter } from './MessageRouter'
 export { pageName } from './pageName'
