@@ -66,6 +66,10 @@ function pageHooks(): void {
 }
 
 interface Timing {
+  /** The socket handler and the stores: the message event, run synchronously. */
+  handled: number
+  /** Then Vue's update of the page, flushed in a microtask. */
+  flushed: number
   render: number
   frame: number
 }
@@ -78,13 +82,15 @@ function timeInPage(page: Page, what: { message?: string; click?: string }): Pro
     const t0 = performance.now()
     if (message !== undefined) w.__ws.dispatchEvent(new MessageEvent('message', { data: message }))
     if (click) (document.querySelector(click) as HTMLElement).click()
+    const handled = performance.now() - t0
     // Vue flushes its render queue in a microtask; then force style and layout.
     await Promise.resolve()
     await Promise.resolve()
+    const flushed = performance.now() - t0 - handled
     document.body.getBoundingClientRect()
     const render = performance.now() - t0
     const frame = await new Promise<number>((r) => requestAnimationFrame(() => r(performance.now() - t0)))
-    return { render, frame }
+    return { handled, flushed, render, frame }
   }, what)
 }
 
@@ -163,6 +169,18 @@ export async function run(): Promise<void> {
     const after = await heap()
 
     console.log(`Crazy Time page, 390x844, CPU throttled 4x, ${RUNS} runs each`)
+    printRow(
+      'full record: socket handler and stores',
+      full.map((t) => t.handled),
+    )
+    printRow(
+      'full record: then Vue update',
+      full.map((t) => t.flushed),
+    )
+    printRow(
+      'full record: then style and layout',
+      full.map((t) => t.render - t.handled - t.flushed),
+    )
     printRow(
       'full record, one new round: to layout done',
       full.map((t) => t.render),
