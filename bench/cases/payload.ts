@@ -2,7 +2,8 @@
  * Mobile data of an open page: the bytes the real app in Chromium receives on its socket per minute,
  * on the list and on a Crazy Time page, against the reference server at its real pace (SIM_SPEED 1),
  * side by side with a client that never subscribes (what every phone got before subscriptions).
- * Also the list's first short-data frame and the time from its page report to its subscription.
+ * Also the list's first short-data frame, the time from its page report to its subscription, and
+ * the long tasks of each page at 4x CPU throttling.
  * Needs `npm run build` first. BENCH_PAYLOAD_SECONDS (default 600).
  */
 import { existsSync } from 'node:fs'
@@ -17,6 +18,15 @@ import { ROOT, startServer } from './startup'
 
 const SECONDS = Number(process.env.BENCH_PAYLOAD_SECONDS || 600)
 const VIEWPORT = { width: 390, height: 844 }
+const THROTTLE = 4
+
+function collectLongTasks(): void {
+  const w = window as unknown as { __longTasks: number[] }
+  w.__longTasks = []
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__longTasks.push(entry.duration)
+  }).observe({ type: 'longtask', buffered: true })
+}
 
 interface Traffic {
   bytes: number
@@ -26,6 +36,8 @@ interface Traffic {
   firstShort: number | undefined
   /** Milliseconds from the page report to the subscription, as the bridge saw them. */
   reportToSubscribe: number | undefined
+  /** Durations of the page's long tasks after its first minute, milliseconds. */
+  longTasks: number[] | undefined
 }
 
 const blank = (): Traffic => ({
@@ -34,6 +46,7 @@ const blank = (): Traffic => ({
   frames: 0,
   firstShort: undefined,
   reportToSubscribe: undefined,
+  longTasks: undefined,
 })
 
 function count(traffic: Traffic, text: string): void {
@@ -50,6 +63,9 @@ function count(traffic: Traffic, text: string): void {
 async function openApp(browser: Browser, url: string, wsUrl: string, path: string) {
   const context = await browser.newContext({ viewport: VIEWPORT })
   const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
+  await page.addInitScript(collectLongTasks)
   const traffic = blank()
   let reportAt: number | undefined
   const log = {
@@ -65,7 +81,19 @@ async function openApp(browser: Browser, url: string, wsUrl: string, path: strin
   }
   await bridgeSocket(page, wsUrl, log as unknown as { sent: string[]; received: string[] })
   await page.goto(`${url}${path}`)
-  return { traffic, close: () => context.close() }
+  // Start-up is measured elsewhere: long tasks count from the end of the first minute.
+  const reset = setTimeout(
+    () => void page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = [])),
+    60_000,
+  )
+  const close = async () => {
+    clearTimeout(reset)
+    traffic.longTasks = await page.evaluate(
+      () => (window as unknown as { __longTasks: number[] }).__longTasks,
+    )
+    await context.close()
+  }
+  return { traffic, close }
 }
 
 /** A plain client that reports the list page and never subscribes. */
@@ -78,6 +106,10 @@ async function openLegacy(wsUrl: string) {
   return { traffic, close: () => socket.close() }
 }
 
+const longTasks = (label: string, t: Traffic) => {
+  const over = (t.longTasks ?? []).filter((d) => d > 50)
+  return `${label} ${over.length} over 50 ms of ${t.longTasks?.length ?? 0}, longest ${Math.max(0, ...(t.longTasks ?? [])).toFixed(0)} ms`
+}
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
 const perMinute = (t: Traffic) => kib((t.bytes / SECONDS) * 60)
 
@@ -130,6 +162,8 @@ export async function run(): Promise<void> {
       row('a client that never subscribes (list)', legacy, ''),
       '',
       `From the list's page report to its subscription: ${list.reportToSubscribe?.toFixed(0) ?? '–'} ms.`,
+      '',
+      `Long tasks after the first minute at ${THROTTLE}x CPU throttling (goal: none over 50 ms): ${longTasks('list', list)}; ${longTasks('Crazy Time page', game)}.`,
     ].join('\n')
     console.log(section)
     await writeDocs(section)
