@@ -79,7 +79,7 @@ async function openApp(browser: Browser, url: string, wsUrl: string, path: strin
     },
     received: { push: (text: string) => (count(traffic, text), 0) },
   }
-  await bridgeSocket(page, wsUrl, log as unknown as { sent: string[]; received: string[] })
+  await bridgeSocket(page, wsUrl, {}, log as unknown as { sent: string[]; received: string[] })
   await page.goto(`${url}${path}`)
   // Start-up is measured elsewhere: long tasks count from the end of the first minute.
   const reset = setTimeout(

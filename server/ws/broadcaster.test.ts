@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest'
-import { CT_KEY, createFakeHub, fullRecord, shortRecord } from '../testing/fakeHub'
-import { Broadcaster, type Peer } from './broadcaster'
+import { CT_A_KEY, CT_KEY, createFakeHub, fullRecord, shortRecord } from '../testing/fakeHub'
+import { Broadcaster, type Peer, type Subscriber } from './broadcaster'
 import { localSource } from './source'
 
 class FakePeer implements Peer {
@@ -18,6 +18,9 @@ class FakePeer implements Peer {
   }
   events(): string[] {
     return this.sent.map((frame) => (JSON.parse(frame.toString()) as { event: string }).event)
+  }
+  keys(): string[][] {
+    return this.sent.map((frame) => Object.keys((JSON.parse(frame.toString()) as { data: object }).data))
   }
   last(): Record<string, unknown> {
     return (JSON.parse(this.sent.at(-1)!.toString()) as { data: Record<string, unknown> }).data
@@ -40,17 +43,28 @@ function setup() {
   const source = localSource(hub, 60_000)
   closeSource = source.close
   clock = 0
+  const deferred: Array<() => void> = []
   // A long interval: the tests flush by hand.
   broadcaster = new Broadcaster(source, {
     flushMs: 60_000,
     highWaterMark: HIGH_WATER,
     congestedMaxMs: 5000,
     now: () => clock,
+    defer: (run) => {
+      deferred.push(run)
+      return () => {
+        const at = deferred.indexOf(run)
+        if (at >= 0) deferred.splice(at, 1)
+      }
+    },
   })
-  const join = () => {
+  /** A peer's first frame; `before` runs what comes within the joining wait. */
+  const join = (before?: (subscriber: Subscriber) => void) => {
     const peer = new FakePeer()
     const subscriber = broadcaster!.add(peer)
     broadcaster!.markReady(subscriber)
+    before?.(subscriber)
+    for (const run of deferred.splice(0)) run()
     return { peer, subscriber }
   }
   // The batch of changes, then the plain tick that catches up drained peers.
@@ -60,6 +74,8 @@ function setup() {
   }
   return { hub, broadcaster, join, flush }
 }
+
+const start = { step: 'start', slotResult: null, slotMultiplier: null, spinResult: null }
 
 describe('Broadcaster', () => {
   it('serialises each broadcast once for every peer', () => {
@@ -144,5 +160,59 @@ describe('Broadcaster', () => {
     hub.emitLive(CT_KEY, { step: 'start', slotResult: null, slotMultiplier: null, spinResult: null })
     flush()
     expect(peer.sent).toEqual([])
+  })
+
+  describe('subscriptions', () => {
+    it('sends a subscribed peer only its tables, one frame per set of tables, and everything to a peer that never subscribed', () => {
+      const { hub, broadcaster, join, flush } = setup()
+      const all = join().peer
+      const subscribe = (s: Subscriber) => broadcaster.subscribe(s, [CT_KEY, 'no-such-table'])
+      const one = join(subscribe).peer
+      const same = join(subscribe).peer
+      expect(one.keys()).toEqual([[CT_KEY]])
+
+      hub.setShort('8-204', shortRecord('roulette', [{ n: 1 }]))
+      flush()
+      hub.setShort('8-204', shortRecord('roulette', [{ n: 2 }]))
+      hub.setShort(CT_KEY, shortRecord('crazyTime', [{ key: 'a', ws: '2' }]))
+      flush()
+      hub.emitLive(CT_A_KEY, start)
+      hub.emitLive(CT_KEY, start)
+
+      expect(all.keys().slice(1)).toEqual([['8-204'], ['8-204', CT_KEY], [CT_A_KEY], [CT_KEY]])
+      expect(one.keys().slice(1)).toEqual([[CT_KEY], [CT_KEY]])
+      expect(one.events()).toEqual(['liveGameShortData', 'liveGameShortData', 'liveGameLiveData'])
+      expect(same.sent[1]).toBe(one.sent[1])
+    })
+
+    it('sends the newly named tables at once when the set widens, and nothing when it narrows', () => {
+      const { broadcaster, join } = setup()
+      const { peer, subscriber } = join((s) => broadcaster.subscribe(s, [CT_KEY]))
+      broadcaster.subscribe(subscriber, [CT_KEY, CT_A_KEY, '8-204'])
+      broadcaster.subscribe(subscriber, ['8-204'])
+      expect(peer.keys()).toEqual([[CT_KEY], [CT_A_KEY, '8-204']])
+    })
+
+    it('keeps the page record after the narrowed snapshot when report and subscription share a read', () => {
+      const { broadcaster, join } = setup()
+      const { peer } = join((s) => {
+        broadcaster.openPage(s, CT_A_KEY)
+        broadcaster.subscribe(s, [CT_A_KEY])
+      })
+      expect(peer.events()).toEqual(['liveGameShortData', 'liveGameFullData'])
+      expect(peer.keys()).toEqual([[CT_A_KEY], [CT_A_KEY]])
+    })
+
+    it('merges only subscribed tables into the catch-up frame of a congested peer', () => {
+      const { hub, broadcaster, join, flush } = setup()
+      const { peer, subscriber } = join((s) => broadcaster.subscribe(s, [CT_KEY]))
+      peer.bufferedAmount = HIGH_WATER + 1
+      hub.setShort('8-204', shortRecord('roulette', [{ n: 1 }]))
+      broadcaster.subscribe(subscriber, [CT_KEY, CT_A_KEY])
+      flush()
+      peer.bufferedAmount = 0
+      flush()
+      expect(peer.keys()).toEqual([[CT_KEY], [CT_A_KEY]])
+    })
   })
 })

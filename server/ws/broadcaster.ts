@@ -10,11 +10,23 @@ export interface Peer {
 }
 
 const OPEN = 1
+/** Milliseconds the joining snapshot waits for a subscription that follows the first page report. */
+export const JOIN_WAIT_MS = 500
+
+const deferJoin = (run: () => void): (() => void) => {
+  const timer = setTimeout(run, JOIN_WAIT_MS)
+  return () => clearTimeout(timer)
+}
 
 export interface Subscriber {
   readonly peer: Peer
   /** Set by the connection's first frame: nothing is pushed before it. */
   ready: boolean
+  /** Ready, with the joining snapshot still to go out: it waits a moment for a subscription. */
+  joining: boolean
+  cancelJoin: (() => void) | undefined
+  /** Tables the peer subscribed to; undefined: every table. */
+  tables: Set<string> | undefined
   /** Key of the Crazy Time table whose page is open. */
   pageKey: string | undefined
   /** Tables whose short record changed while the peer was congested. */
@@ -37,6 +49,8 @@ export interface BroadcasterOptions {
   congestedMaxMs: number
   /** Clock in milliseconds. */
   now: () => number
+  /** Runs the joining snapshot after `JOIN_WAIT_MS` unless given; returns the canceller. */
+  defer?: (run: () => void) => () => void
   /** Told of every frame sent to many peers at once, just before it goes out; the returned function runs after. */
   onBroadcast?: (frame: Buffer, kind: BroadcastKind) => (() => void) | void
   /** Told of every peer the broadcaster drops. */
@@ -107,6 +121,9 @@ export class Broadcaster {
     const subscriber: Subscriber = {
       peer,
       ready: false,
+      joining: false,
+      cancelJoin: undefined,
+      tables: undefined,
       pageKey: undefined,
       heldBack: undefined,
       fullStale: false,
@@ -117,22 +134,49 @@ export class Broadcaster {
   }
 
   remove(subscriber: Subscriber): void {
+    subscriber.cancelJoin?.()
     this.subscribers.delete(subscriber)
   }
 
-  /** The connection's first frame: it gets every table's short record. */
+  /**
+   * The connection's first frame: it gets the short record of every table it subscribes to, all of
+   * them without a subscription. A client that subscribes does so right after its first page
+   * report, so the snapshot waits for that (at most `JOIN_WAIT_MS`).
+   */
   markReady(subscriber: Subscriber): void {
     if (subscriber.ready) return
     subscriber.ready = true
-    if (this.congested(subscriber)) subscriber.heldBack = new Set(this.source.keys())
-    else this.send(subscriber, this.snapshot(), 'snapshot')
+    subscriber.joining = true
+    subscriber.cancelJoin = (this.options.defer ?? deferJoin)(() => this.join(subscriber))
+  }
+
+  /** Narrows what the peer is sent to `tables` (unknown keys ignored); newly named tables get their short record now. */
+  subscribe(subscriber: Subscriber, tables: readonly string[]): void {
+    const before = subscriber.tables
+    const known = new Set(this.source.keys())
+    subscriber.tables = new Set(tables.filter((key) => known.has(key)))
+    if (subscriber.joining) {
+      subscriber.cancelJoin?.()
+      this.join(subscriber)
+      return
+    }
+    if (!subscriber.ready || !before) return
+    const added = [...subscriber.tables].filter((key) => !before.has(key))
+    if (!added.length) return
+    if (this.congested(subscriber)) {
+      subscriber.heldBack ??= new Set()
+      for (const key of added) subscriber.heldBack.add(key)
+      return
+    }
+    this.sendShort(subscriber, added, 'short')
   }
 
   /** Records the open page; a Crazy Time page gets its table's full record at once. */
   openPage(subscriber: Subscriber, key: string | undefined): void {
     subscriber.pageKey = key
     subscriber.fullStale = false
-    if (key === undefined) return
+    // The joining snapshot sends the page's record after it.
+    if (key === undefined || subscriber.joining) return
     // Page reports from a peer that reads nothing must not pile up full records.
     if (this.congested(subscriber)) {
       subscriber.fullStale = true
@@ -156,8 +200,10 @@ export class Broadcaster {
       this.counters.shortFrames++
       sent = this.options.onBroadcast?.(shared, 'short')
     }
+    // Subscribers naming the same changed tables share one frame.
+    const narrowed = new Map<string, Buffer | undefined>()
     for (const subscriber of this.subscribers) {
-      if (!subscriber.ready || subscriber.peer.readyState !== OPEN) continue
+      if (!subscriber.ready || subscriber.joining || subscriber.peer.readyState !== OPEN) continue
       if (this.congested(subscriber)) {
         subscriber.congestedSince ??= now
         if (now - subscriber.congestedSince > this.options.congestedMaxMs) {
@@ -178,13 +224,17 @@ export class Broadcaster {
       if (subscriber.heldBack) {
         for (const key of keys) subscriber.heldBack.add(key)
         const merged = [...subscriber.heldBack]
-          .map((key) => this.shortMember(key))
-          .filter((m) => m !== undefined)
         subscriber.heldBack = undefined
         this.counters.merged++
-        this.send(subscriber, Buffer.from(encodeLiveGame('liveGameShortData', merged)), 'merged')
-      } else if (shared) {
+        this.sendShort(subscriber, merged, 'merged')
+      } else if (shared && !subscriber.tables) {
         this.send(subscriber, shared, 'short')
+      } else if (shared) {
+        const wanted = keys.filter((key) => subscriber.tables!.has(key))
+        const id = wanted.join(',')
+        if (!narrowed.has(id)) narrowed.set(id, this.shortFrame(wanted))
+        const frame = narrowed.get(id)
+        if (frame) this.send(subscriber, frame, 'short')
       }
       if (subscriber.fullStale) {
         subscriber.fullStale = false
@@ -206,7 +256,7 @@ export class Broadcaster {
     let frame: Buffer | undefined
     let sent: (() => void) | void = undefined
     for (const subscriber of this.subscribers) {
-      if (subscriber.pageKey !== key || subscriber.peer.readyState !== OPEN) continue
+      if (subscriber.pageKey !== key || subscriber.joining || subscriber.peer.readyState !== OPEN) continue
       if (this.congested(subscriber)) {
         subscriber.fullStale = true
         this.counters.skippedFull++
@@ -231,12 +281,40 @@ export class Broadcaster {
     this.counters.liveFrames++
     const sent = this.options.onBroadcast?.(frame, 'live')
     for (const subscriber of this.subscribers) {
-      if (!subscriber.ready || subscriber.peer.readyState !== OPEN) continue
+      if (!subscriber.ready || subscriber.joining || subscriber.peer.readyState !== OPEN) continue
+      if (subscriber.tables && !subscriber.tables.has(key)) continue
       // A congested peer misses the step; the next full record carries the spin's state.
       if (this.congested(subscriber)) this.counters.skippedLive++
       else this.send(subscriber, frame, 'live')
     }
     sent?.()
+  }
+
+  private join(subscriber: Subscriber): void {
+    subscriber.joining = false
+    subscriber.cancelJoin = undefined
+    if (!this.subscribers.has(subscriber)) return
+    if (this.congested(subscriber)) {
+      subscriber.heldBack = new Set(subscriber.tables ?? this.source.keys())
+      if (subscriber.pageKey !== undefined) subscriber.fullStale = true
+      return
+    }
+    if (subscriber.tables) this.sendShort(subscriber, [...subscriber.tables], 'snapshot')
+    else this.send(subscriber, this.snapshot(), 'snapshot')
+    const frame = subscriber.pageKey === undefined ? undefined : this.fullFrame(subscriber.pageKey)
+    if (frame) this.send(subscriber, frame, 'full')
+  }
+
+  /** The short records of `keys` that the peer wants, as one frame; nothing when none is left. */
+  private sendShort(subscriber: Subscriber, keys: readonly string[], kind: FrameKind): void {
+    const tables = subscriber.tables
+    const frame = this.shortFrame(tables ? keys.filter((key) => tables.has(key)) : keys)
+    if (frame) this.send(subscriber, frame, kind)
+  }
+
+  private shortFrame(keys: readonly string[]): Buffer | undefined {
+    const members = keys.map((key) => this.shortMember(key)).filter((m) => m !== undefined)
+    return members.length ? Buffer.from(encodeLiveGame('liveGameShortData', members)) : undefined
   }
 
   private congested(subscriber: Subscriber): boolean {
