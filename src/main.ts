@@ -6,6 +6,7 @@ import { i18n } from './i18n/install'
 import { installAnalytics, trackRouter } from './core'
 import { installPlatform } from './core/platform/install'
 import { requestGeoIfNeeded } from './link/geoRequest'
+import { installAlerts } from './alerts/install'
 import './styles.css'
 
 const app = createApp(App)
@@ -16,5 +17,6 @@ app.use(i18n)
 installAnalytics()
 trackRouter(router)
 void installPlatform(router)
+installAlerts(router)
 app.use(router)
 app.mount('#app')

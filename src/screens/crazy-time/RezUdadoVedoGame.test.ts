@@ -38,7 +38,7 @@ const skeletons = (w: ReturnType<typeof mount>, type: string) =>
   blockOf(w, type).findAll('.ov-skeleton').length
 
 describe('RezUdadoVedoGame', () => {
-  it('stacks the ten children in order under the table of the route', async () => {
+  it('stacks the eleven children in order under the table of the route', async () => {
     const { w } = await openPage('/crazy-time-a')
     expect(w.find('h1').text()).toBe('Crazy Time A')
     const order = [...w.element.children].map(
@@ -51,6 +51,7 @@ describe('RezUdadoVedoGame', () => {
       'crazy-time-result',
       'a',
       'crazy-time-bonus-count',
+      'crazy-time-alerts',
       'crazy-time-crazy-bonus',
       'crazy-time-cash-hunt',
       'crazy-time-number-count',
@@ -122,6 +123,12 @@ describe('RezUdadoVedoGame', () => {
     // The figure alone, without the "hot" or "cold" read to screen readers.
     const counts = rows.map((row) => row.find('.stat-row__count').text().split(' ')[0])
     expect(counts).toEqual(['12', '–', '18', '21'])
+    // Each wait with the chance of so long a gap on a fair wheel; none for the bad entry.
+    const odds = rows.map((row) => {
+      const cell = row.find('[data-test-id="gap-odds"]')
+      return cell.exists() ? cell.text() : ''
+    })
+    expect(odds).toEqual(['39.7%', '', '50.7%', '67.5%'])
     expect(
       blockOf(w, 'crazy-time-number-count')
         .findAll('.stat-row__count')

@@ -1,1 +1,3 @@
 export { SECTOR_TEXTS } from './sectorTexts'
+export { FRESHNESS_TEXTS } from './freshnessTexts'
+export { GAP_ODDS_SHORT_TEXTS } from './gapOddsTexts'

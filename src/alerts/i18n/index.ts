@@ -1,0 +1,1 @@
+export { ALERT_TEXTS } from './alertTexts'
