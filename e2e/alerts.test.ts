@@ -51,7 +51,8 @@ test('an alert set on the page notifies once when the wait crosses N, again afte
   await page.getByText('200', { exact: true }).click()
   await page.getByTestId('alert-add').click()
   await expect(page.getByTestId('alert-list')).toHaveText(/Crazy Bonus on Crazy Time A: after 200 rounds/)
-  await page.screenshot({ path: 'test-results/alerts-390x844.png', fullPage: true })
+  await page.getByTestId('alert-panel').scrollIntoViewIfNeeded()
+  await page.screenshot({ path: 'test-results/alerts-390x844.png' })
 
   push(199)
   await page.waitForTimeout(300)

@@ -49,7 +49,8 @@ test('the page shows the chance of each wait on a fair wheel and says why it is 
   // "1" has just landed (a wait of 0): no gap, no figure.
   await expect(numbers.getByTestId('gap-odds')).toHaveText(['43.8%', '43.5%', '50.0%'])
   await expect(bonus).toContainText('a long gap does not make the next hit more likely')
-  await page.screenshot({ path: 'test-results/odds-390x844.png', fullPage: true })
+  await bonus.evaluate((el) => el.scrollIntoView())
+  await page.screenshot({ path: 'test-results/odds-390x844.png' })
 
   await page.locator('.crazy-time-page__home').click()
   await expect(page.locator(`#block-${TABLE}`).getByTestId('wait-odds').first()).toHaveText('2.4%')
@@ -65,6 +66,7 @@ test('freshness marks follow the clock, warn past two minutes and say "not live"
   await expect(tile.getByTestId('freshness')).toHaveText('updated 100 s ago')
   await page.clock.runFor(5_000)
   await expect(tile.getByTestId('freshness')).toHaveText('updated 105 s ago')
+  await page.screenshot({ path: 'test-results/fresh-390x844.png' })
   await page.clock.runFor(20_000)
   await expect(tile.getByTestId('freshness')).toHaveText('may be paused: 125 s')
   await expect(tile.getByTestId('freshness')).toHaveAttribute('data-state', 'stale')
