@@ -1,0 +1,8 @@
+import type { Catalog } from '@/i18n'
+
+export default {
+  liveMarkUpdated: 'vor {seconds} s aktualisiert',
+  liveMarkPaused: 'evtl. pausiert: {seconds} s',
+  liveMarkNotLive: 'nicht live',
+  liveMarkOneIn: '1 zu {n}',
+} satisfies Catalog

@@ -1,0 +1,8 @@
+import type { Catalog } from '@/i18n'
+
+export default {
+  liveMarkUpdated: 'actualizado hace {seconds} s',
+  liveMarkPaused: 'quizá en pausa: {seconds} s',
+  liveMarkNotLive: 'sin directo',
+  liveMarkOneIn: '1 de cada {n}',
+} satisfies Catalog

@@ -1,0 +1,8 @@
+import type { Catalog } from '@/i18n'
+
+export default {
+  liveMarkUpdated: '{seconds} से. पहले अपडेट',
+  liveMarkPaused: 'शायद रुका है: {seconds} से.',
+  liveMarkNotLive: 'लाइव नहीं',
+  liveMarkOneIn: '{n} में 1',
+} satisfies Catalog

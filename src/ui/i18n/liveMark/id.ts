@@ -1,0 +1,8 @@
+import type { Catalog } from '@/i18n'
+
+export default {
+  liveMarkUpdated: 'diperbarui {seconds} dtk lalu',
+  liveMarkPaused: 'mungkin dijeda: {seconds} dtk',
+  liveMarkNotLive: 'tidak langsung',
+  liveMarkOneIn: '1 dari {n}',
+} satisfies Catalog

@@ -1,0 +1,8 @@
+import type { Catalog } from '@/i18n'
+
+export default {
+  liveMarkUpdated: 'atualizado há {seconds} s',
+  liveMarkPaused: 'talvez em pausa: {seconds} s',
+  liveMarkNotLive: 'fora do direto',
+  liveMarkOneIn: '1 em {n}',
+} satisfies Catalog

@@ -1,0 +1,8 @@
+import type { Catalog } from '@/i18n'
+
+export default {
+  liveMarkUpdated: 'uppdaterad för {seconds} s sedan',
+  liveMarkPaused: 'kanske pausat: {seconds} s',
+  liveMarkNotLive: 'inte live',
+  liveMarkOneIn: '1 på {n}',
+} satisfies Catalog

@@ -1,0 +1,8 @@
+import type { Catalog } from '@/i18n'
+
+export default {
+  liveMarkUpdated: '{seconds} sn önce güncellendi',
+  liveMarkPaused: 'duraklamış olabilir: {seconds} sn',
+  liveMarkNotLive: 'canlı değil',
+  liveMarkOneIn: '{n} içinde 1',
+} satisfies Catalog
