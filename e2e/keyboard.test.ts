@@ -38,11 +38,12 @@ test('Tab walks the Crazy Time page block by block, one stop per radio group', a
   await fakeFeed(page)
   await page.goto('/crazy-time')
   await expect(page.locator('[data-block-type] .ov-skeleton')).toHaveCount(0)
-  expect(await tabOrder(page, 13)).toEqual([
+  expect(await tabOrder(page, 14)).toEqual([
     'Change language, now English',
     'Home',
     expect.stringContaining('Telegram bot'),
     '1000',
+    'Alert me when a bonus is late',
     'Help on Crazy Bonus',
     '25',
     'Large multiplier',
