@@ -45,6 +45,17 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'the alert form with an alert set',
+    async (page) => {
+      await fakeFeed(page)
+      await page.goto('/crazy-time')
+      await pageFilled(page)
+      await page.getByTestId('alerts-open').click()
+      await page.getByTestId('alert-add').click()
+      await expect(page.getByTestId('alert-list')).toBeVisible()
+    },
+  ],
+  [
     'the language picker',
     async (page) => {
       await fakeFeed(page)
