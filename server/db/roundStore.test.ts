@@ -48,6 +48,17 @@ describe('round store', () => {
     expect(store.latest(KEY, 100).map((r) => r.id)).toEqual([5, 6])
   })
 
+  it('prunes by age in bounded steps and always spares the latest rounds', () => {
+    fill()
+    const before = 1_700_000_000 + 5
+    // Rounds 1 to 4 are older than `before`; the latest 3 (4 to 6) are spared.
+    expect(store.pruneOlder(KEY, before, 3, 2)).toBe(2)
+    expect(store.pruneOlder(KEY, before, 3, 2)).toBe(1)
+    expect(store.pruneOlder(KEY, before, 3, 2)).toBe(0)
+    expect(store.latest(KEY, 100).map((r) => r.id)).toEqual([4, 5, 6])
+    expect(store.pruneOlder('8-204', before, 0, 10)).toBe(0)
+  })
+
   it('refuses a round id twice, leaving the batch unwritten', () => {
     fill()
     expect(() =>

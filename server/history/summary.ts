@@ -1,0 +1,67 @@
+import type { HistoryGame } from './games'
+import { isoTime, toApiRound, type ApiRound, type HistoryReader } from './reader'
+
+export const LARGEST_MULTIPLIERS = 10
+export const HOUR_SECONDS = 3600
+
+export interface SectorShare {
+  sector: string
+  hits: number
+  /** Hits a fair wheel gives in as many rounds. */
+  expected: number
+  /** hits / rounds, 0 without rounds. */
+  share: number
+  fairShare: number
+}
+
+export interface Summary {
+  table: string
+  window: string
+  from: string
+  to: string
+  rounds: number
+  sectors: SectorShare[]
+  largestMultipliers: ApiRound[]
+  /** One entry per hour of the window, oldest first, each counting the bonus rounds in it. */
+  bonusRoundsPerHour: { from: string; rounds: number }[]
+}
+
+const round4 = (value: number) => Math.round(value * 10_000) / 10_000
+
+/** The summary of a table's rounds from `from` (inclusive) to `to` (exclusive), Unix seconds. */
+export function summarize(
+  reader: HistoryReader,
+  key: string,
+  game: HistoryGame,
+  window: string,
+  from: number,
+  to: number,
+): Summary {
+  const hits = new Map(reader.sectorCounts(key, from, to).map((row) => [row.sector, row.hits]))
+  const rounds = [...hits.values()].reduce((sum, n) => sum + n, 0)
+  const segments = game.sectors.reduce((sum, [, n]) => sum + n, 0)
+  const buckets = reader.buckets(key, game.bonus, from, to, HOUR_SECONDS)
+  const hours = Math.ceil((to - from) / HOUR_SECONDS)
+  return {
+    table: key,
+    window,
+    from: isoTime(from),
+    to: isoTime(to),
+    rounds,
+    sectors: game.sectors.map(([sector, n]) => {
+      const count = hits.get(sector) ?? 0
+      return {
+        sector,
+        hits: count,
+        expected: round4((rounds * n) / segments),
+        share: rounds ? round4(count / rounds) : 0,
+        fairShare: round4(n / segments),
+      }
+    }),
+    largestMultipliers: reader.largest(key, from, to, LARGEST_MULTIPLIERS).map(toApiRound),
+    bonusRoundsPerHour: Array.from({ length: hours }, (_, i) => ({
+      from: isoTime(from + i * HOUR_SECONDS),
+      rounds: buckets.get(i) ?? 0,
+    })),
+  }
+}
