@@ -1,5 +1,4 @@
 import {
-  httpOriginOf,
   parseAdvCloseDelay,
   parseAdvInterval,
   parseAppVersion,
@@ -15,8 +14,6 @@ export const APP_VERSION_NAME: string = env.VITE_APP_VERSION_NAME || ''
 export const IS_APP = true
 
 export const WS_URL: string = env.VITE_WS_URL || 'ws://localhost:8080/ws'
-/** Base of the history API, without a trailing "/". */
-export const API_URL: string = withoutTrailingSlash(env.VITE_API_URL || httpOriginOf(WS_URL))
 export const APP_VERSION: number = parseAppVersion(env.VITE_APP_VERSION)
 /** Seconds. */
 export const ADV_INTERVAL: number = parseAdvInterval(env.VITE_ADV_INTERVAL)

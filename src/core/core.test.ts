@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { httpOriginOf, parseAdvCloseDelay, parseAdvInterval, parseAppVersion } from './parsers'
+import { httpOriginOf } from './apiUrl'
+import { parseAdvCloseDelay, parseAdvInterval, parseAppVersion } from './parsers'
 import { memoryStorage, setStorages } from './storage'
 import { randomLetters } from './randomLetters'
 import { isVersionOutdated, useStoreMain } from './storeMain'

@@ -24,14 +24,3 @@ export function withTrailingSlash(url: string): string {
 export function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '')
 }
-
-/** The http(s) origin of a ws(s) address: the history API's default home is the socket's server. */
-export function httpOriginOf(wsUrl: string): string {
-  try {
-    const url = new URL(wsUrl)
-    url.protocol = url.protocol === 'wss:' ? 'https:' : 'http:'
-    return url.origin
-  } catch {
-    return ''
-  }
-}
