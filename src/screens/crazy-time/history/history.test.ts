@@ -78,7 +78,7 @@ async function mountBlock(fetch: ReturnType<typeof vi.fn>) {
 
 describe('CrazyTimeBlockHistory', () => {
   it('asks for nothing until it comes into view, then draws the window with its figures and CSV link', async () => {
-    const fetch = vi.fn(() => answer(200, summaryBody()))
+    const fetch = vi.fn((_url: string) => answer(200, summaryBody()))
     const { w, scrollIn } = await mountBlock(fetch)
     expect(fetch).not.toHaveBeenCalled()
     expect(w.find('[data-test-id="history-loading"]').exists()).toBe(true)

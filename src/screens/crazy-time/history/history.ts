@@ -1,4 +1,8 @@
-import { CRAZY_TIME_WHEEL_SEGMENTS, CRAZY_TIME_WHEEL_VARIANT, type CrazyTimeSectorName } from '@/catalog'
+import {
+  CRAZY_TIME_WHEEL_SEGMENTS,
+  CRAZY_TIME_WHEEL_VARIANT,
+  type CrazyTimeSectorName,
+} from '@contract/catalog'
 
 /** The summary windows the block offers, by their length in hours (the block's radio values). */
 export const HISTORY_WINDOWS = { 1: '1h', 24: '24h', 168: '7d' } as const
