@@ -18,7 +18,7 @@ export interface ChartLabels {
 
 export const BAR_HEIGHT = 200
 export const LINE_HEIGHT = 150
-const FONT = '11px system-ui, sans-serif'
+const FONT = '10px system-ui, sans-serif'
 // Few points draw as dots, since a line needs two.
 const POINTS_BELOW = 3
 
@@ -71,7 +71,7 @@ export function barChart(
           values: (_, splits) => splits.map((i) => labels.sector(summary.sectors[i]?.sector ?? '')),
           size: 40,
         },
-        { ...axis(colours), values: (_, splits) => splits.map(percent), size: 50 },
+        { ...axis(colours), values: (_, splits) => splits.map(percent), size: 42 },
       ],
       series: [
         {},

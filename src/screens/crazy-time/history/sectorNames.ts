@@ -7,4 +7,7 @@ const NAMES: Record<string, string> = {
 }
 
 export const sectorName = (sector: string): string => NAMES[sector] ?? sector
-export const axisName = (sector: string): string => sectorName(sector).replace(' ', '\n')
+// The longest single word, split so that eight columns fit a phone's width.
+const AXIS_NAMES: Record<string, string> = { Pachinko: 'Pachi-\nnko' }
+export const axisName = (sector: string): string =>
+  AXIS_NAMES[sector] ?? sectorName(sector).replace(' ', '\n')
