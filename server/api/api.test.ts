@@ -101,6 +101,7 @@ describe('the history API on the simulation backlog', () => {
       provider: 'evolution',
     })
     for (const table of tables) expect(Date.parse(table.lastRoundTime)).toBeLessThan(NOW * 1000)
+    expect(JSON.parse((await get('/openapi.json')).text)).toEqual(spec)
   })
 
   it('pages through a table newest first without gaps or repeats, whatever the page size', async () => {

@@ -1,19 +1,9 @@
 import type { ServerResponse } from 'node:http'
-import { isoTime, type HistoryReader, type RawRound } from '../history/reader'
+import type { HistoryReader } from '../history/reader'
 
 export const CSV_HEADER = 'id,time,sector,top_slot_sector,top_slot_multiplier,multiplier\n'
 /** Rounds read and written at a time: the only rounds held in memory while a download runs. */
 export const CSV_BATCH = 5000
-
-const NEEDS_QUOTES = /[",\r\n]/
-const cell = (value: string | number | null): string => {
-  if (value === null) return ''
-  const text = String(value)
-  return NEEDS_QUOTES.test(text) ? `"${text.replaceAll('"', '""')}"` : text
-}
-
-export const csvLine = ([id, time, sector, slotSector, slotMultiplier, multiplier]: RawRound): string =>
-  `${id},${isoTime(time)},${cell(sector)},${cell(slotSector)},${cell(slotMultiplier)},${cell(multiplier)}\n`
 
 /** Resolves true once the response can take more, false when the client went away. */
 function drained(res: ServerResponse): Promise<boolean> {
@@ -43,10 +33,10 @@ export async function streamCsv(
   let after = (firstId ?? Number.MAX_SAFE_INTEGER) - 1
   while (!res.destroyed) {
     if (!more && !(await drained(res))) return
-    const rows = reader.batch(key, from, to, after, CSV_BATCH)
+    const rows = reader.csvLines(key, from, to, after, CSV_BATCH)
     if (rows.length === 0) break
     let chunk = ''
-    for (const row of rows) chunk += csvLine(row)
+    for (const row of rows) chunk += row[1]
     after = rows[rows.length - 1]![0]
     more = res.write(chunk)
     if (rows.length < CSV_BATCH) break

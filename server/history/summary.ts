@@ -42,6 +42,9 @@ export function summarize(
   const segments = game.sectors.reduce((sum, [, n]) => sum + n, 0)
   const buckets = reader.buckets(key, game.bonus, from, to, HOUR_SECONDS)
   const hours = Math.ceil((to - from) / HOUR_SECONDS)
+  // Ids grow with time: the window's id range walks the rounds by key instead of scanning the table.
+  const { firstId, lastId } = reader.range(key, from, to)
+  const largest = firstId === null ? [] : reader.largest(key, firstId, lastId!, LARGEST_MULTIPLIERS)
   return {
     table: key,
     window,
@@ -58,7 +61,7 @@ export function summarize(
         fairShare: round4(n / segments),
       }
     }),
-    largestMultipliers: reader.largest(key, from, to, LARGEST_MULTIPLIERS).map(toApiRound),
+    largestMultipliers: largest.map(toApiRound),
     bonusRoundsPerHour: Array.from({ length: hours }, (_, i) => ({
       from: isoTime(from + i * HOUR_SECONDS),
       rounds: buckets.get(i) ?? 0,
