@@ -9,8 +9,7 @@ import { startServer, type RunningServer } from '../app'
 import { DATABASE_FILE } from '../db'
 import { createTableHub, type TableHub } from '../hub'
 import { createHistoryApi, type HistoryApi } from '.'
-import type { ApiRound } from '../history/reader'
-import type { Summary } from '../history/summary'
+import type { HistoryRound, HistorySummaryAnswer } from '@contract/history'
 
 // A fixed clock: the backlog ends here and the windows are counted from it.
 const NOW = 1_800_000_000
@@ -67,19 +66,19 @@ async function get(path: string, headers: Record<string, string> = {}) {
   return { res, text, json: () => JSON.parse(text) as unknown }
 }
 
-async function allRounds(key: string, limit: number): Promise<ApiRound[]> {
-  const rounds: ApiRound[] = []
+async function allRounds(key: string, limit: number): Promise<HistoryRound[]> {
+  const rounds: HistoryRound[] = []
   let before: number | null | undefined
   do {
     const { json } = await get(`/tables/${key}/rounds?limit=${limit}${before ? `&before=${before}` : ''}`)
-    const page = json() as { rounds: ApiRound[]; next: number | null }
+    const page = json() as { rounds: HistoryRound[]; next: number | null }
     rounds.push(...page.rounds)
     before = page.next
   } while (before)
   return rounds
 }
 
-const csvOf = (r: ApiRound) =>
+const csvOf = (r: HistoryRound) =>
   [r.id, r.time, r.sector, r.topSlot?.sector ?? '', r.topSlot?.multiplier ?? '', r.multiplier ?? ''].join(',')
 
 async function csv(key: string, query = '') {
@@ -138,7 +137,7 @@ describe('the history API on the simulation backlog', () => {
     'summarises %s with counts equal to the raw rounds of its window',
     async (window) => {
       const { json } = await get(`/tables/${CRAZY_TIME}/summary?window=${window}`)
-      const summary = json() as Summary
+      const summary = json() as HistorySummaryAnswer
       const rows = (await csv(CRAZY_TIME, `?from=${summary.from}&to=${summary.to}`)).map((line) =>
         line.split(','),
       )

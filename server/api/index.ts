@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs'
+import { HISTORY_API_PATH, HISTORY_WINDOWS, type HistoryWindow } from '@contract/history'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Route } from '../http/router'
 import { silentLogger, type Logger } from '../log'
@@ -7,19 +8,9 @@ import { isoTime, openHistoryReader, toApiRound, type HistoryReader } from '../h
 import { summarize } from '../history/summary'
 import { streamCsv } from './csv'
 import { applyCors, isFresh, sendError, sendJson } from './http'
-import {
-  DEFAULT_PAGE,
-  instant,
-  MAX_PAGE,
-  oneOf,
-  ParameterError,
-  readQuery,
-  SUMMARY_WINDOWS,
-  wholeNumber,
-  type SummaryWindow,
-} from './params'
+import { DEFAULT_PAGE, instant, MAX_PAGE, oneOf, ParameterError, readQuery, wholeNumber } from './params'
 
-export const API_PREFIX = '/api/v1'
+export const API_PREFIX = HISTORY_API_PATH
 
 export interface HistoryApiOptions {
   /** The round store's database file. */
@@ -40,7 +31,7 @@ export interface HistoryApi {
 }
 
 // Seconds a summary may be cached, which is also the step its window's end moves by.
-const SUMMARY_MAX_AGE: Record<SummaryWindow, number> = { '1h': 10, '24h': 60, '7d': 300 }
+const SUMMARY_MAX_AGE: Record<HistoryWindow, number> = { '1h': 10, '24h': 60, '7d': 300 }
 const LIVE_MAX_AGE = 5
 const SETTLED_MAX_AGE = 3600
 const TABLES_MAX_AGE = 10
@@ -50,7 +41,7 @@ const OPENAPI = readFileSync(new URL('./openapi.json', import.meta.url), 'utf8')
 
 const ROUNDS_QUERY = { limit: wholeNumber(1, MAX_PAGE), before: wholeNumber(1, Number.MAX_SAFE_INTEGER) }
 const CSV_QUERY = { from: instant, to: instant }
-const SUMMARY_QUERY = { window: oneOf(Object.keys(SUMMARY_WINDOWS) as SummaryWindow[]) }
+const SUMMARY_QUERY = { window: oneOf(Object.keys(HISTORY_WINDOWS) as HistoryWindow[]) }
 
 const cache = (seconds: number) => `public, max-age=${seconds}`
 const compact = (seconds: number) => isoTime(seconds).replace(/[-:]/g, '')
@@ -122,7 +113,7 @@ export function createHistoryApi(options: HistoryApiOptions): HistoryApi {
       table.key,
       HISTORY_GAMES[table.game],
       window,
-      to - SUMMARY_WINDOWS[window],
+      to - HISTORY_WINDOWS[window],
       to,
     )
     sendJson(req, res, body, cache(step))

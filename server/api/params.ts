@@ -8,9 +8,6 @@ export class ParameterError extends Error {
   }
 }
 
-export const SUMMARY_WINDOWS = { '1h': 3600, '24h': 86_400, '7d': 7 * 86_400 } as const
-export type SummaryWindow = keyof typeof SUMMARY_WINDOWS
-
 export const MAX_PAGE = 1000
 export const DEFAULT_PAGE = 100
 

@@ -1,16 +1,5 @@
 import Database from 'better-sqlite3'
-
-/** A round as the API gives it. */
-export interface ApiRound {
-  id: number
-  /** ISO 8601 UTC. */
-  time: string
-  sector: string
-  /** Crazy Time's top slot; multiplier 0 is a miss. */
-  topSlot: { sector: string; multiplier: number } | null
-  /** What the round paid as a multiplier, where it had one (Crazy Time: the bonus game's outcome). */
-  multiplier: number | null
-}
+import type { HistoryRound } from '@contract/history'
 
 /** id, time (Unix seconds), sector, top-slot sector, top-slot multiplier, multiplier. */
 export type RawRound = [number, number, string, string | null, number | null, number | null]
@@ -134,7 +123,14 @@ export function openHistoryReader(file: string): HistoryReader {
 /** ISO 8601 UTC, whole seconds. */
 export const isoTime = (seconds: number): string => new Date(seconds * 1000).toISOString().slice(0, 19) + 'Z'
 
-export function toApiRound([id, time, sector, slotSector, slotMultiplier, multiplier]: RawRound): ApiRound {
+export function toApiRound([
+  id,
+  time,
+  sector,
+  slotSector,
+  slotMultiplier,
+  multiplier,
+]: RawRound): HistoryRound {
   return {
     id,
     time: isoTime(time),

@@ -1,30 +1,9 @@
+import type { HistorySummaryAnswer, HistoryWindow } from '@contract/history'
 import type { HistoryGame } from './games'
-import { isoTime, toApiRound, type ApiRound, type HistoryReader } from './reader'
+import { isoTime, toApiRound, type HistoryReader } from './reader'
 
 export const LARGEST_MULTIPLIERS = 10
 export const HOUR_SECONDS = 3600
-
-export interface SectorShare {
-  sector: string
-  hits: number
-  /** Hits a fair wheel gives in as many rounds. */
-  expected: number
-  /** hits / rounds, 0 without rounds. */
-  share: number
-  fairShare: number
-}
-
-export interface Summary {
-  table: string
-  window: string
-  from: string
-  to: string
-  rounds: number
-  sectors: SectorShare[]
-  largestMultipliers: ApiRound[]
-  /** One entry per hour of the window, oldest first, each counting the bonus rounds in it. */
-  bonusRoundsPerHour: { from: string; rounds: number }[]
-}
 
 const round4 = (value: number) => Math.round(value * 10_000) / 10_000
 
@@ -33,10 +12,10 @@ export function summarize(
   reader: HistoryReader,
   key: string,
   game: HistoryGame,
-  window: string,
+  window: HistoryWindow,
   from: number,
   to: number,
-): Summary {
+): HistorySummaryAnswer {
   const hits = new Map(reader.sectorCounts(key, from, to).map((row) => [row.sector, row.hits]))
   const rounds = [...hits.values()].reduce((sum, n) => sum + n, 0)
   const segments = game.sectors.reduce((sum, [, n]) => sum + n, 0)

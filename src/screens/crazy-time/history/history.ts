@@ -3,9 +3,13 @@ import {
   CRAZY_TIME_WHEEL_VARIANT,
   type CrazyTimeSectorName,
 } from '@contract/catalog'
+import { HISTORY_API_PATH, type HistoryWindow } from '@contract/history'
 
 /** The summary windows the block offers, by their length in hours (the block's radio values). */
-export const HISTORY_WINDOWS = { 1: '1h', 24: '24h', 168: '7d' } as const
+export const HISTORY_WINDOWS = { 1: '1h', 24: '24h', 168: '7d' } as const satisfies Record<
+  number,
+  HistoryWindow
+>
 export type HistoryHours = keyof typeof HISTORY_WINDOWS
 export const HISTORY_HOURS = [1, 24, 168] as const satisfies readonly HistoryHours[]
 export const DEFAULT_HISTORY_HOURS: HistoryHours = 24
@@ -50,7 +54,7 @@ const isSector = (value: unknown): value is CrazyTimeSectorName =>
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 
 /**
- * Reads the server's summary: anything missing or malformed becomes 0 or is left out, so a strange
+ * Reads the server's summary (`HistorySummaryAnswer`): anything missing or malformed becomes 0 or is left out, so a strange
  * answer can only draw fewer figures. The fair share always comes from the wheel itself.
  */
 export function readSummary(body: unknown): HistorySummary | null {
@@ -91,7 +95,8 @@ export function readSummary(body: unknown): HistorySummary | null {
   }
 }
 
-const tablePath = (base: string, key: string) => `${base}/api/v1/tables/${encodeURIComponent(key)}`
+const tablePath = (base: string, key: string) =>
+  `${base}${HISTORY_API_PATH}/tables/${encodeURIComponent(key)}`
 
 export const summaryUrl = (base: string, key: string, hours: HistoryHours): string =>
   `${tablePath(base, key)}/summary?window=${HISTORY_WINDOWS[hours]}`
