@@ -4,11 +4,13 @@
  * process's memory sampled while it streams. The store is built once and kept for later runs.
  * Settings: BENCH_HISTORY_DIR (default: a folder in the system's temp folder), BENCH_HISTORY_RUNS (20).
  */
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { gzipSync } from 'node:zlib'
 import { FOLLOWED_TABLES } from '@contract/catalog/followed'
 import { createHistoryApi } from '../../server/api'
 import { DATABASE_FILE, openRoundStore } from '../../server/db'
@@ -34,6 +36,16 @@ const PACE: Record<string, [number, number]> = {
   'funky-time': [45, 25],
 }
 const MB = 1024 * 1024
+const BUILD = resolve(dirname(fileURLToPath(import.meta.url)), '../../dist/build')
+// The lazy chunk of the history block's charts, uPlot included.
+const CHART_CHUNK = /^CrazyTimeHistoryChart-.*\.(js|css)$/
+
+function chartChunk(): void {
+  const files = existsSync(BUILD) ? readdirSync(BUILD).filter((f) => CHART_CHUNK.test(f)) : []
+  if (!files.length) return console.log('history chart chunk: no build (run npm run build first)')
+  const bytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(BUILD, f)), { level: 9 }).length, 0)
+  console.log(`history chart chunk, JS + CSS, gzip: ${(bytes / 1024).toFixed(1)} KiB (goal < 30 KiB)`)
+}
 
 function fill(): number {
   const store = openRoundStore(DIR)
@@ -73,6 +85,7 @@ async function download(url: string): Promise<{ rounds: number; bytes: number; p
 }
 
 export async function run(): Promise<void> {
+  chartChunk()
   const marker = join(DIR, 'complete')
   if (!existsSync(marker)) {
     mkdirSync(DIR, { recursive: true })

@@ -4,10 +4,9 @@ import {
   CRAZY_TIME_WHEEL_BONUS_VALUE_COUNTS,
   CRAZY_TIME_WHEEL_NUMBER,
   CRAZY_TIME_WHEEL_NUMBER_COUNTS,
-  CRAZY_TIME_WHEEL_SEGMENTS,
-  CRAZY_TIME_WHEEL_SIZE,
   CRAZY_TIME_WHEEL_VARIANT,
 } from '@contract/catalog'
+import { CRAZY_TIME_WHEEL_SEGMENTS, CRAZY_TIME_WHEEL_SIZE } from '@contract/catalog/segments'
 import type {
   CrazyTimeFullData,
   CrazyTimeLiveStep,

@@ -1,7 +1,6 @@
 import {
   CRAZY_TIME_TABLES,
   CRAZY_TIME_WHEEL_BONUS,
-  CRAZY_TIME_WHEEL_SEGMENTS,
   CRAZY_TIME_WHEEL_VARIANT,
   DREAM_CATCHER_TABLES,
   FUNKY_TIME_BONUS,
@@ -12,6 +11,7 @@ import {
   SPIN_WIN_TABLE,
   type LiveGameProvider,
 } from '@contract/catalog'
+import { CRAZY_TIME_WHEEL_SEGMENTS } from '@contract/catalog/segments'
 import { FOLLOWED_TABLES } from '@contract/catalog/followed'
 import type { GameType } from '../engine/types'
 import { DREAM_CATCHER, FUNKY_TIME, MEGA_WHEEL, MONOPOLY, ROULETTE, SPIN_WIN } from '../engine/wheels'

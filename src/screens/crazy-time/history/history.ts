@@ -1,8 +1,5 @@
-import {
-  CRAZY_TIME_WHEEL_SEGMENTS,
-  CRAZY_TIME_WHEEL_VARIANT,
-  type CrazyTimeSectorName,
-} from '@contract/catalog'
+import { CRAZY_TIME_WHEEL_VARIANT, type CrazyTimeSectorName } from '@contract/catalog'
+import { CRAZY_TIME_WHEEL_SEGMENTS } from '@contract/catalog/segments'
 import { HISTORY_API_PATH, type HistoryWindow } from '@contract/history'
 
 /** The summary windows the block offers, by their length in hours (the block's radio values). */
