@@ -171,6 +171,15 @@ describe('the history API on the simulation backlog', () => {
     },
   )
 
+  it('summarises other games against their own wheel', async () => {
+    const summary = (await get(`/tables/${ROULETTE}/summary?window=7d`)).json() as HistorySummaryAnswer
+    expect(summary.sectors).toHaveLength(37)
+    expect(summary.sectors.reduce((sum, s) => sum + s.hits, 0)).toBe(summary.rounds)
+    expect(summary.sectors[0]!.fairShare).toBeCloseTo(1 / 37, 3)
+    // Roulette has no bonus game.
+    expect(summary.bonusRoundsPerHour.every((h) => h.rounds === 0)).toBe(true)
+  })
+
   it('sends tags and cache times, answers 304 to a current copy, and lets only the site read across origins', async () => {
     for (const [path, cache] of [
       ['/tables', 'public, max-age=10'],
