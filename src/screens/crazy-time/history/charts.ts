@@ -110,7 +110,11 @@ export function lineChart(
       height: LINE_HEIGHT,
       legend: { show: false },
       cursor: { show: false },
-      scales: { x: { time: true }, y: { range: [0, top + 1] } },
+      // The whole window, also when only one hour has a point.
+      scales: {
+        x: { time: true, range: [Date.parse(summary.from) / 1000, Date.parse(summary.to) / 1000] },
+        y: { range: [0, top + 1] },
+      },
       axes: [
         { ...axis(colours), grid: { show: false } },
         { ...axis(colours), size: 36 },
