@@ -61,9 +61,12 @@ test('the history block loads its charts in view, draws eight bars and offers th
     .toBe('0,1,2,3,4,5,6,7')
   await expect(block.locator('[data-test-id="history-line"] canvas')).toBeVisible()
   await block.screenshot({ path: 'test-results/history-390x844.png' })
-  // At 390 px the charts fit the block.
+  // At 390 px the charts fit the block, and the pieces stack without overlapping.
   const widths = await block.evaluate((el) => [el.clientWidth, el.scrollWidth])
   expect(widths[1]).toBeLessThanOrEqual(widths[0]!)
+  const list = (await block.locator('[data-test-id="history-largest"]').boundingBox())!
+  const link = (await block.locator('[data-test-id="history-csv"]').boundingBox())!
+  expect(link.y).toBeGreaterThanOrEqual(list.y + list.height)
 
   const href = await block.locator('[data-test-id="history-csv"]').getAttribute('href')
   const csv = new URL(href!)
