@@ -6,7 +6,7 @@ import { Ajv2020 } from 'ajv/dist/2020.js'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { CRAZY_TIME_WHEEL_BONUS } from '@contract/catalog'
 import { CRAZY_TIME_WHEEL_SEGMENTS } from '@contract/catalog/segments'
-import { startServer, type RunningServer } from '../app'
+import { startEngineServer, startServer, type RunningServer } from '../app'
 import { DATABASE_FILE } from '../db'
 import { createTableHub, type TableHub } from '../hub'
 import { createHistoryApi, type HistoryApi } from '.'
@@ -242,5 +242,16 @@ describe('the history API on the simulation backlog', () => {
     }
     const post = await fetch(`${server.url}/api/v1/tables`, { method: 'POST' })
     expect([post.status, post.headers.get('allow')]).toEqual([405, 'GET, HEAD, OPTIONS'])
+  })
+
+  it('is served by the engine of a scaled set-up too, on its HTTP port', async () => {
+    const engine = await startEngineServer({ hub, historyApi: api, port: 0 })
+    try {
+      const res = await fetch(`${engine.url}/api/v1/tables/${CRAZY_TIME}/rounds?limit=1`)
+      expect(res.status).toBe(200)
+      expect(((await res.json()) as { rounds: unknown[] }).rounds).toHaveLength(1)
+    } finally {
+      await engine.close()
+    }
   })
 })
