@@ -6,6 +6,8 @@ export interface ChartColours {
   fair: string
   text: string
   grid: string
+  /** Canvas font of the axes, sized from the root so it follows the browser's text size. */
+  font: string
 }
 
 export interface ChartLabels {
@@ -18,7 +20,8 @@ export interface ChartLabels {
 
 export const BAR_HEIGHT = 200
 export const LINE_HEIGHT = 150
-const FONT = '10px system-ui, sans-serif'
+// Axis labels in root ems: 10 px at the default text size, so that eight sectors fit a phone.
+const AXIS_EM = 0.625
 // Few points draw as dots, since a line needs two.
 const POINTS_BELOW = 3
 
@@ -31,12 +34,13 @@ export function pageColours(element: Element): ChartColours {
     fair: read('--color-cold', '#2f9bff'),
     text: read('--color-text-dim', '#a0a0b8'),
     grid: read('--color-placeholder', '#34344a'),
+    font: `${AXIS_EM * (parseFloat(getComputedStyle(document.documentElement).fontSize) || 16)}px system-ui, sans-serif`,
   }
 }
 
 const axis = (colours: ChartColours): uPlot.Axis => ({
   stroke: colours.text,
-  font: FONT,
+  font: colours.font,
   ticks: { show: false },
   grid: { stroke: colours.grid, width: 1 },
 })

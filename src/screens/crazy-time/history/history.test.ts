@@ -81,7 +81,8 @@ describe('CrazyTimeBlockHistory', () => {
     const fetch = vi.fn((_url: string) => answer(200, summaryBody()))
     const { w, scrollIn } = await mountBlock(fetch)
     expect(fetch).not.toHaveBeenCalled()
-    expect(w.find('[data-test-id="history-loading"]').exists()).toBe(true)
+    expect(w.find('[data-test-id="history-waiting"]').exists()).toBe(true)
+    expect(w.find('.ov-skeleton').exists()).toBe(false)
 
     await scrollIn()
     expect(fetch).toHaveBeenCalledOnce()
@@ -125,6 +126,7 @@ describe('CrazyTimeBlockHistory', () => {
       .mockImplementation(() => answer(200, summaryBody(0)))
     const { w, scrollIn } = await mountBlock(fetch)
     await scrollIn()
+    expect(w.find('[data-test-id="history-loading"] .ov-skeleton').exists()).toBe(true)
     await w.findAll('.radio-count__input')[0]!.setValue(true)
     await flushPromises()
     expect(String(fetch.mock.calls[1]![0])).toMatch(/window=1h$/)
