@@ -3,6 +3,18 @@
 /** Where the API lives below the server's origin. */
 export const HISTORY_API_PATH = '/api/v1'
 
+/** The http(s) origin of a ws(s) address, '' when it is none: the API's default home is the socket's server. */
+export function httpOriginOf(wsUrl: string): string {
+  try {
+    const url = new URL(wsUrl)
+    if (url.protocol !== 'ws:' && url.protocol !== 'wss:') return ''
+    url.protocol = url.protocol === 'wss:' ? 'https:' : 'http:'
+    return url.origin
+  } catch {
+    return ''
+  }
+}
+
 /** The summary windows and their length in seconds. */
 export const HISTORY_WINDOWS = { '1h': 3600, '24h': 86_400, '7d': 7 * 86_400 } as const
 export type HistoryWindow = keyof typeof HISTORY_WINDOWS

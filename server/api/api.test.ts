@@ -245,7 +245,7 @@ describe('the history API on the simulation backlog', () => {
   })
 
   it('is served by the engine of a scaled set-up too, on its HTTP port', async () => {
-    const engine = await startEngineServer({ hub, historyApi: api, port: 0 })
+    const engine = await startEngineServer({ hub, routes: [api.route], port: 0 })
     try {
       const res = await fetch(`${engine.url}/api/v1/tables/${CRAZY_TIME}/rounds?limit=1`)
       expect(res.status).toBe(200)

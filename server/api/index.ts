@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs'
 import { HISTORY_API_PATH, HISTORY_WINDOWS, type HistoryWindow } from '@contract/history'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Route } from '../http/router'
+import openapi from './openapi.json'
 import { silentLogger, type Logger } from '../log'
 import { HISTORY_GAMES, HISTORY_TABLES, type HistoryTable } from '../history/games'
 import { isoTime, openHistoryReader, toApiRound, type HistoryReader } from '../history/reader'
@@ -37,7 +37,8 @@ const SETTLED_MAX_AGE = 3600
 const TABLES_MAX_AGE = 10
 const PREFLIGHT_MAX_AGE = 600
 
-const OPENAPI = readFileSync(new URL('./openapi.json', import.meta.url), 'utf8')
+// Imported, not read from disk, so the bundled server carries it too.
+const OPENAPI = JSON.stringify(openapi)
 
 const ROUNDS_QUERY = { limit: wholeNumber(1, MAX_PAGE), before: wholeNumber(1, Number.MAX_SAFE_INTEGER) }
 const CSV_QUERY = { from: instant, to: instant }

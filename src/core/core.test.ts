@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { httpOriginOf } from './apiUrl'
+import { httpOriginOf } from '@contract/history'
 import { parseAdvCloseDelay, parseAdvInterval, parseAppVersion } from './parsers'
 import { memoryStorage, setStorages } from './storage'
 import { randomLetters } from './randomLetters'
