@@ -2,6 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_WS_URL?: string
+  readonly VITE_API_URL?: string
   readonly VITE_CDN?: string
   readonly VITE_SITE_URL?: string
   readonly VITE_STORE_PAGE_URL?: string

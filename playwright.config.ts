@@ -30,6 +30,8 @@ export default defineConfig({
       DATA_DIR: process.env.E2E_DATA_DIR || 'test-results/e2e-data',
       // The socket bridge plays the trusted proxy; without the header the peer is loopback, so no country.
       CLIENT_IP_HEADER: 'x-forwarded-for',
+      // The build's API base is another origin than the test server's: the page reads it across origins.
+      API_CORS_ORIGINS: `http://127.0.0.1:${port}`,
     },
   },
 })

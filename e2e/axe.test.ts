@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
-import { fakeFeed } from './fakeFeed'
+import { fakeFeed, fakeHistory } from './fakeFeed'
 
 test.use({ locale: 'en-US', testIdAttribute: 'data-test-id' })
 
@@ -53,6 +53,18 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
       await page.getByTestId('alerts-open').click()
       await page.getByTestId('alert-add').click()
       await expect(page.getByTestId('alert-list')).toBeVisible()
+    },
+  ],
+  [
+    'a Crazy Time page with its history block filled',
+    async (page) => {
+      await fakeFeed(page)
+      await fakeHistory(page)
+      await page.goto('/crazy-time')
+      await pageFilled(page)
+      await page.locator('[data-block-type="crazy-time-history"]').scrollIntoViewIfNeeded()
+      await expect(page.getByTestId('history-bars').locator('canvas')).toBeVisible()
+      await expect(page.getByTestId('history-line').locator('canvas')).toBeVisible()
     },
   ],
   [

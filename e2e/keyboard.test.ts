@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { fakeFeed } from './fakeFeed'
+import { fakeFeed, fakeHistory } from './fakeFeed'
 
 test.use({ locale: 'en-US', testIdAttribute: 'data-test-id' })
 
@@ -36,9 +36,14 @@ test('Tab walks the list page: language button, each tile with its players and w
 
 test('Tab walks the Crazy Time page block by block, one stop per radio group', async ({ page }) => {
   await fakeFeed(page)
+  await fakeHistory(page)
   await page.goto('/crazy-time')
   await expect(page.locator('[data-block-type] .ov-skeleton')).toHaveCount(0)
-  expect(await tabOrder(page, 14)).toEqual([
+  // The history block fills once seen; then back to the top, where Tab starts.
+  await page.locator('[data-block-type="crazy-time-history"]').scrollIntoViewIfNeeded()
+  await expect(page.getByTestId('history-csv')).toBeVisible()
+  await page.evaluate(() => window.scrollTo(0, 0))
+  expect(await tabOrder(page, 16)).toEqual([
     'Change language, now English',
     'Home',
     expect.stringContaining('Telegram bot'),
@@ -51,6 +56,8 @@ test('Tab walks the Crazy Time page block by block, one stop per radio group', a
     '25',
     'Large multiplier',
     '500',
+    '24 hours',
+    'Download CSV',
     'Orvanta',
     null,
   ])

@@ -7,7 +7,7 @@ import * as listTexts from '../src/screens/list/i18n'
 import * as pageTexts from '../src/screens/crazy-time/i18n'
 import { LANGUAGES } from '../src/i18n/languages'
 import { PAGE_META_TEXTS } from '../src/i18n/pageMeta'
-import { bridgeSocket, wsUrlOf } from './socketBridge'
+import { bridgeApi, bridgeSocket, wsUrlOf } from './socketBridge'
 
 type Lang = (typeof LANGUAGES)[number]['lang']
 
@@ -86,6 +86,9 @@ async function waitForStatistics(page: Page): Promise<void> {
   await expect(page.locator('[data-block-type="crazy-time-result"] .crazy-time-sector').first()).toBeVisible({
     timeout: 20_000,
   })
+  // The history block fills only once it is scrolled to.
+  await page.locator('[data-block-type="crazy-time-history"]').scrollIntoViewIfNeeded()
+  await expect(page.getByTestId('history-figures')).toBeAttached({ timeout: 20_000 })
   await expect(page.locator('[data-block-type] .ov-skeleton')).toHaveCount(0, { timeout: 20_000 })
 }
 
@@ -101,6 +104,7 @@ test.beforeAll(async ({ browser, baseURL }) => {
   await context.addInitScript(() => localStorage.removeItem('lang'))
   page = await context.newPage()
   await bridgeSocket(page, wsUrlOf(baseURL!))
+  await bridgeApi(page, baseURL!)
 })
 
 test.afterAll(async () => {

@@ -39,3 +39,14 @@ export async function bridgeSocket(
 
 /** The WebSocket address of the server behind a page address. */
 export const wsUrlOf = (baseURL: string): string => `${baseURL.replace(/^http/, 'ws')}/ws`
+
+/**
+ * Sends the page's history API requests to the given server, whatever base the build names, with
+ * the page's own headers (its Origin among them), so the server's CORS answer is the real one.
+ */
+export async function bridgeApi(page: Page, serverUrl: string): Promise<void> {
+  await page.route(/\/api\/v1\//, async (route) => {
+    const url = new URL(route.request().url())
+    await route.fulfill({ response: await route.fetch({ url: `${serverUrl}${url.pathname}${url.search}` }) })
+  })
+}

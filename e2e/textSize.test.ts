@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { fakeFeed } from './fakeFeed'
+import { fakeFeed, fakeHistory } from './fakeFeed'
 
 // The style tag below stands in for the browser's own text size setting, which no page policy limits.
 test.use({ testIdAttribute: 'data-test-id', bypassCSP: true })
@@ -25,7 +25,12 @@ const PAGES: [string, string, (page: Page) => Promise<void>][] = [
   [
     'the Crazy Time page',
     '/crazy-time',
-    (page) => expect(page.locator('[data-block-type] .ov-skeleton')).toHaveCount(0),
+    async (page) => {
+      await expect(page.locator('[data-block-type] .ov-skeleton')).toHaveCount(0)
+      // The history block fills once it is scrolled to.
+      await page.locator('[data-block-type="crazy-time-history"]').scrollIntoViewIfNeeded()
+      await expect(page.getByTestId('history-csv')).toBeVisible()
+    },
   ],
 ]
 
@@ -34,6 +39,7 @@ for (const [name, path, filled] of PAGES) {
     page,
   }) => {
     await fakeFeed(page)
+    await fakeHistory(page)
     await page.goto(path)
     await filled(page)
     const before = await textSizes(page)
@@ -49,6 +55,7 @@ for (const [name, path, filled] of PAGES) {
     // 200 % zoom of 390 px lays the page out in 195 CSS px.
     await page.setViewportSize({ width: 195, height: 422 })
     await fakeFeed(page)
+    await fakeHistory(page)
     await page.goto(path)
     await filled(page)
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)

@@ -238,6 +238,7 @@ export type EngineServerOptions = Pick<
   | 'metrics'
   | 'metricsEnabled'
   | 'health'
+  | 'routes'
 >
 
 function ingestFor(hub: TableHub | undefined, options: EngineServerOptions): Route[] {
@@ -261,13 +262,20 @@ function observedRoutes(options: EngineServerOptions, hub: TableHub | undefined,
   ]
 }
 
-/** The engine's HTTP port, without WebSocket: health, readiness, metrics, and ingest when it has a token. */
+/**
+ * The engine's HTTP port, without WebSocket: health, readiness, metrics, ingest when it has a token,
+ * and the caller's routes (the history API).
+ */
 export async function startEngineServer(
   settings: Partial<EngineServerOptions> & { hub: TableHub },
 ): Promise<{ url: string; metrics: Registry; close(): Promise<void> }> {
   const options = { ...SERVER_DEFAULTS, ...settings }
   const metrics = options.metrics ?? createMetricsRegistry()
-  const routes = [...observedRoutes(options, options.hub, metrics), ...ingestFor(options.hub, options)]
+  const routes = [
+    ...observedRoutes(options, options.hub, metrics),
+    ...ingestFor(options.hub, options),
+    ...options.routes,
+  ]
   const notFound: RequestHandler = (_req, res) => void res.writeHead(404).end()
   const server = createServer(createRouter(routes, notFound, options.log))
   await listen(server, options.port, options.host)

@@ -42,6 +42,8 @@ describe('loadConfig', () => {
         TLS_KEY: 'package-lock.json',
         METRICS: '0',
         LOG_LEVEL: 'warn',
+        HISTORY_DAYS: '90',
+        API_CORS_ORIGINS: 'https://site.example, http://localhost:5173',
       }),
     ).toEqual({
       port: 8181,
@@ -69,6 +71,8 @@ describe('loadConfig', () => {
       tlsKey: 'package-lock.json',
       metrics: false,
       logLevel: 'warn',
+      historyDays: 90,
+      corsOrigins: ['https://site.example', 'http://localhost:5173'],
     })
     expect(loadConfig({ REDIS_URL: 'redis://10.0.0.5', ROLE: 'gateway', GATEWAYS: '4' })).toMatchObject({
       role: 'gateway',
@@ -88,6 +92,9 @@ describe('loadConfig', () => {
     [{ GEO_HEADER: 'x country' }, 'GEO_HEADER must be an HTTP header name'],
     [{ GEO_DEFAULT_COUNTRY: 'usa' }, 'GEO_DEFAULT_COUNTRY must be two capital letters, got "usa"'],
     [{ GEO_DEFAULT_REGION: 'ca' }, 'GEO_DEFAULT_REGION must be two capital letters'],
+    [{ HISTORY_DAYS: '7' }, 'HISTORY_DAYS must be a whole number from 30 to 3650, got "7"'],
+    [{ API_CORS_ORIGINS: 'https://site.example/app' }, 'API_CORS_ORIGINS must list origins'],
+    [{ API_CORS_ORIGINS: '*' }, 'API_CORS_ORIGINS must list origins'],
     [{ FEED: 'no/such/recording.jsonl' }, '"no/such/recording.jsonl" does not exist'],
     [{ BENCH_STATS: 'yes' }, 'BENCH_STATS must be 0 or 1'],
     [{ CLIENT_IP_HEADER: 'x:for' }, 'CLIENT_IP_HEADER must be an HTTP header name'],

@@ -45,6 +45,10 @@ export interface ServerConfig {
   role: Role
   /** Gateway processes sharing the port, forked by this one. */
   gateways: number
+  /** Days of rounds kept per table. */
+  historyDays: number
+  /** Origins besides the server's own that may read the history API. */
+  corsOrigins: string[]
   /** Paths of a PEM certificate and its key; both set serve https and wss. */
   tlsCert: string | undefined
   tlsKey: string | undefined
@@ -75,11 +79,16 @@ export const CONFIG_DEFAULTS: ServerConfig = {
   redisUrl: undefined,
   role: 'single',
   gateways: 1,
+  historyDays: 30,
+  // The Android app's own origin.
+  corsOrigins: ['https://localhost'],
   tlsCert: undefined,
   tlsKey: undefined,
   metrics: true,
   logLevel: 'info',
 }
+
+export const MAX_HISTORY_DAYS = 3650
 
 export class ConfigError extends Error {}
 
@@ -232,8 +241,32 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     else config.gateways = gateways
   }
 
+  config.historyDays =
+    integer('HISTORY_DAYS', CONFIG_DEFAULTS.historyDays, MAX_HISTORY_DAYS) ?? config.historyDays
+  const origins = env.API_CORS_ORIGINS
+  if (origins !== undefined) {
+    config.corsOrigins = []
+    for (const origin of origins
+      .split(',')
+      .map((o) => o.trim())
+      .filter(Boolean)) {
+      if (originOf(origin) !== origin)
+        errors.push(`API_CORS_ORIGINS must list origins such as https://example.com, got "${origin}"`)
+      else config.corsOrigins.push(origin)
+    }
+  }
+
   if (errors.length) throw new ConfigError(`Invalid settings:\n  ${errors.join('\n  ')}`)
   return config
+}
+
+function originOf(text: string): string | undefined {
+  try {
+    const url = new URL(text)
+    return /^https?:$/.test(url.protocol) ? url.origin : undefined
+  } catch {
+    return undefined
+  }
 }
 
 function isLoopback(host: string): boolean {

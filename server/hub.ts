@@ -22,6 +22,7 @@ import {
   type WheelGame,
 } from './engine'
 import { checkFeedEvent, createFeed, type FeedEvent, type FeedSource } from './feed'
+import { startRetention } from './history/retention'
 import { silentLogger, type Logger } from './log'
 import { Counter, type Registry } from 'prom-client'
 import { playerDrift, simBacklog } from './sim'
@@ -67,6 +68,8 @@ export interface TableHubOptions {
   /** Clock in Unix seconds; defaults to the system clock. */
   now?: () => number
   log?: Logger
+  /** Days of rounds the store keeps per table; 30 by default. */
+  historyDays?: number
   /** Where the hub registers its own metrics (rounds ingested). */
   metrics?: Registry
 }
@@ -108,10 +111,10 @@ export interface TableHub {
 
 /** Rounds other tables keep in memory for their waits. */
 const WHEEL_WINDOW = 500
-// Rounds kept in the database per table; Crazy Time keeps enough for 100 rounds of its rarest bonus game.
+export const HISTORY_DAYS = 30
+// Rounds never pruned, however old: Crazy Time keeps enough for 100 rounds of its rarest bonus game.
 const KEEP_CRAZY_TIME = 20_000
 const KEEP_WHEEL = 2_000
-const PRUNE_EVERY = 500
 const MAX_LOGGED_REJECTS = 20
 /** Seconds without any round after which the feed counts as stalled, at speed 1. */
 const STALLED_AFTER = 120
@@ -161,6 +164,9 @@ function validate(options: TableHubOptions) {
     throw new Error(`speed must be a positive number, got ${options.speed}`)
   }
   if (!options.dataDir) throw new Error('dataDir is required')
+  const days = options.historyDays
+  if (days !== undefined && !(Number.isInteger(days) && days > 0))
+    throw new Error(`historyDays must be a whole number above 0, got ${days}`)
 }
 
 const capped = <T>(list: T[], max: number) => {
@@ -282,8 +288,6 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
     state.lastId = round.id
     lastRoundAt = now()
     ingested.inc({ game: table.type })
-    if (round.id % PRUNE_EVERY === 0)
-      store.prune(table.key, table.type === 'crazyTime' ? KEEP_CRAZY_TIME : KEEP_WHEEL)
     state.rounds.push(round)
     capped(state.rounds, table.type === 'crazyTime' ? CRAZY_TIME_WINDOW : WHEEL_WINDOW)
     if (round.type === 'crazyTime') {
@@ -378,6 +382,14 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
   }
 
   const stop = feed.start(admit)
+  const stopRetention = startRetention(
+    store,
+    FOLLOWED_TABLES.map(({ key, type }) => ({
+      key,
+      keep: type === 'crazyTime' ? KEEP_CRAZY_TIME : KEEP_WHEEL,
+    })),
+    { days: options.historyDays ?? HISTORY_DAYS, now, log },
+  )
 
   let closed = false
   return {
@@ -424,6 +436,7 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
       if (closed) return
       closed = true
       stop()
+      stopRetention()
       store.close()
     },
   }

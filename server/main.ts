@@ -1,9 +1,11 @@
 import cluster from 'node:cluster'
 import { existsSync, readFileSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { join, resolve } from 'node:path'
+import { createHistoryApi, type HistoryApi } from './api'
 import { createSecureContext } from 'node:tls'
 import { SERVER_DEFAULTS, startEngineServer, startServer, type RunningServer } from './app'
 import { ConfigError, loadConfig, type ServerConfig } from './config'
+import { DATABASE_FILE, resolveDataDir } from './db'
 import { createTableHub } from './hub'
 import { INGEST_PATH } from './ingest/endpoint'
 import { createLogger } from './log'
@@ -100,10 +102,20 @@ function openHub() {
     speed: config.simSpeed,
     dataDir: config.dataDir,
     feed: config.feed,
+    historyDays: config.historyDays,
     log,
     metrics,
   }).catch((error: unknown) => fail('Cannot start the feed and the round history', error))
 }
+
+/** The history API over the round store in `DATA_DIR`; a gateway gets one only when that store exists. */
+function openHistoryApi(mustExist = false): HistoryApi | undefined {
+  const file = join(mustExist ? resolve(config.dataDir) : resolveDataDir(config.dataDir), DATABASE_FILE)
+  if (mustExist && !existsSync(file)) return undefined
+  return createHistoryApi({ file, corsOrigins: config.corsOrigins, log })
+}
+
+const routesOf = (api: HistoryApi | undefined) => (api ? [api.route] : [])
 
 /** A server that starts, or one line saying why not and exit 1. */
 async function listening<T>(start: Promise<T>, onFail: () => Promise<void>): Promise<T> {
@@ -123,8 +135,14 @@ function files(): string {
 async function runSingle(): Promise<void> {
   const geoLookup = await openGeo()
   const hub = await openHub()
-  const server = await listening(startServer({ ...config, ...observed, tls, geoLookup, hub }), () =>
-    hub.close(),
+  const historyApi = openHistoryApi()
+  const routes = routesOf(historyApi)
+  const server = await listening(
+    startServer({ ...config, ...observed, tls, geoLookup, hub, routes }),
+    async () => {
+      historyApi?.close()
+      await hub.close()
+    },
   )
   log.info(
     { url: server.url, metrics: config.metrics, tls: Boolean(tls) },
@@ -132,13 +150,21 @@ async function runSingle(): Promise<void> {
   )
   onStop(async () => {
     await server.close()
+    historyApi?.close()
     await hub.close()
   })
 }
 
 async function runEngine(url: string): Promise<void> {
   const hub = await openHub()
-  const http = await listening(startEngineServer({ ...config, ...observed, hub }), () => hub.close())
+  const historyApi = openHistoryApi()
+  const http = await listening(
+    startEngineServer({ ...config, ...observed, hub, routes: routesOf(historyApi) }),
+    async () => {
+      historyApi?.close()
+      await hub.close()
+    },
+  )
   const redis = connectRedis(url, 'engine', { queueOffline: false, log: (line) => log.warn(line) })
   const publisher = publishHub(hub, redis, SERVER_DEFAULTS.flushMs)
   const ingest = config.ingestToken === undefined ? 'no ingest' : `ingest at ${http.url}${INGEST_PATH}`
@@ -148,6 +174,7 @@ async function runEngine(url: string): Promise<void> {
   )
   onStop(async () => {
     await http.close()
+    historyApi?.close()
     publisher.close()
     redis.disconnect()
     await hub.close()
@@ -161,8 +188,11 @@ async function runGateway(url: string): Promise<void> {
   const commands = connectRedis(url, 'gateway', { queueOffline: true, log: () => {} })
   const replica = redisReplica(subscriber, commands)
   const serving: { server?: RunningServer } = {}
+  // Beside the engine (the same data folder), a gateway reads the history itself; elsewhere it has none.
+  const historyApi = openHistoryApi(true)
   const close = async () => {
     await serving.server?.close()
+    historyApi?.close()
     replica.close()
     subscriber.disconnect()
     commands.disconnect()
@@ -176,7 +206,7 @@ async function runGateway(url: string): Promise<void> {
   clearTimeout(note)
   if (stopping) return
   const server = await listening(
-    startServer({ ...config, ...observed, tls, geoLookup, source: replica }),
+    startServer({ ...config, ...observed, tls, geoLookup, source: replica, routes: routesOf(historyApi) }),
     close,
   )
   serving.server = server

@@ -13,19 +13,6 @@ export type CrazyTimeNumberSector = (typeof CRAZY_TIME_WHEEL_NUMBER)[number]
 export type CrazyTimeBonusSector = (typeof CRAZY_TIME_WHEEL_BONUS)[number]
 export type CrazyTimeSectorName = (typeof CRAZY_TIME_WHEEL_VARIANT)[number]
 
-/** Segments of each sector on the wheel; the odds of a fair wheel for the app and the server alike. */
-export const CRAZY_TIME_WHEEL_SEGMENTS: Readonly<Record<CrazyTimeSectorName, number>> = Object.freeze({
-  '1': 21,
-  '2': 13,
-  '5': 7,
-  '10': 4,
-  CoinFlip: 4,
-  Pachinko: 2,
-  CashHunt: 2,
-  CrazyBonus: 1,
-})
-export const CRAZY_TIME_WHEEL_SIZE = 54
-
 // Largest first; the same numbers key the server's count tables.
 export const CRAZY_TIME_WHEEL_BONUS_COUNTS = [1000, 500, 250] as const
 export const CRAZY_TIME_WHEEL_NUMBER_COUNTS = [500, 100, 50] as const

@@ -21,7 +21,7 @@ describe('page policies', () => {
     {
       name: 'the default build',
       env: { VITE_WS_URL: 'ws://localhost:8080/ws', VITE_CDN: '/static/' },
-      connect: ["'self'", 'ws://localhost:8080'],
+      connect: ["'self'", 'ws://localhost:8080', 'http://localhost:8080'],
       script: ["'self'"],
       img: ["'self'", 'data:'],
     },
@@ -35,10 +35,18 @@ describe('page policies', () => {
       connect: expect.arrayContaining([
         "'self'",
         'wss://stats.example.org',
+        'https://stats.example.org',
         'https://*.google-analytics.com',
       ]),
       script: ["'self'", 'https://www.googletagmanager.com'],
       img: expect.arrayContaining(['https://cdn.example.org']),
+    },
+    {
+      name: 'a history API of its own',
+      env: { VITE_WS_URL: 'wss://stats.example.org/ws', VITE_API_URL: 'https://api.example.org/history/' },
+      connect: ["'self'", 'wss://stats.example.org', 'https://api.example.org'],
+      script: ["'self'"],
+      img: ["'self'", 'data:'],
     },
     {
       name: 'a malformed analytics id',

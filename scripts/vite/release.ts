@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join, relative, resolve, sep } from 'node:path'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 import type { Plugin } from 'vite'
+import { httpOriginOf } from '../../contract/history'
 import { PAGE_HEADERS_FILE } from '../../server/http/static'
 
 const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt|xml)$/
@@ -41,6 +42,11 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
+/** Where the app reads the history API: `VITE_API_URL`, else the http(s) server of the socket. */
+function apiOrigin(env: Env): string | undefined {
+  return originOf(env.VITE_API_URL) ?? (originOf(env.VITE_WS_URL) && httpOriginOf(env.VITE_WS_URL!))
+}
+
 function policy(directives: Record<string, Array<string | undefined>>): string {
   return Object.entries(directives)
     .map(([name, sources]) => [name, ...new Set(sources.filter(Boolean))].join(' '))
@@ -61,7 +67,12 @@ export function appPolicy(html: string, env: Env): string {
     'style-src': ["'self'", ...styles],
     'img-src': ["'self'", 'data:', cdn, ...(analytics ? ANALYTICS_HOSTS : [])],
     'font-src': ["'self'", cdn],
-    'connect-src': ["'self'", originOf(env.VITE_WS_URL), ...(analytics ? ANALYTICS_HOSTS : [])],
+    'connect-src': [
+      "'self'",
+      originOf(env.VITE_WS_URL),
+      apiOrigin(env),
+      ...(analytics ? ANALYTICS_HOSTS : []),
+    ],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
   })

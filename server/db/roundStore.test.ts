@@ -48,6 +48,18 @@ describe('round store', () => {
     expect(store.latest(KEY, 100).map((r) => r.id)).toEqual([5, 6])
   })
 
+  it('prunes by age in bounded steps, with their source ids, and always spares the latest rounds', () => {
+    store.insert(sectors.map((ws, i) => ({ key: KEY, round: round(i + 1, ws), source: `s${i + 1}` })))
+    const before = 1_700_000_000 + 5
+    // Rounds 1 to 4 are older than `before`; the latest 3 (4 to 6) are spared.
+    expect(store.pruneOlder(KEY, before, 3, 2)).toBe(2)
+    expect(store.pruneOlder(KEY, before, 3, 2)).toBe(1)
+    expect(store.pruneOlder(KEY, before, 3, 2)).toBe(0)
+    expect(store.latest(KEY, 100).map((r) => r.id)).toEqual([4, 5, 6])
+    expect(['s3', 's4'].map((source) => store.hasSource(KEY, source))).toEqual([false, true])
+    expect(store.pruneOlder('8-204', before, 0, 10)).toBe(0)
+  })
+
   it('refuses a round id twice, leaving the batch unwritten', () => {
     fill()
     expect(() =>

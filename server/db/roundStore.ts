@@ -26,6 +26,11 @@ export interface RoundStore {
   latestOn(key: string, sector: string, limit: number): Stored[]
   /** Drops a table's rounds older than its latest `keep`. */
   prune(key: string, keep: number): void
+  /**
+   * Drops at most `limit` of a table's rounds from before `before` (Unix seconds), sparing its latest
+   * `keep`; returns how many went, so a caller can go on in small steps.
+   */
+  pruneOlder(key: string, before: number, keep: number, limit: number): number
   close(): void
 }
 
@@ -45,6 +50,7 @@ const SCHEMA = `
     id INTEGER NOT NULL,
     PRIMARY KEY (table_key, source_id)
   ) WITHOUT ROWID;
+  CREATE INDEX IF NOT EXISTS rounds_by_time ON rounds (table_key, time, sector);
 `
 
 /** The sector a round ended on, as text. */
@@ -99,6 +105,20 @@ export function openRoundStore(dataDir: string): RoundStore {
   const hasSource = db.prepare('SELECT 1 FROM sources WHERE table_key = ? AND source_id = ?').pluck()
   const prune = db.prepare('DELETE FROM rounds WHERE table_key = ? AND id <= ?')
   const pruneSources = db.prepare('DELETE FROM sources WHERE table_key = ? AND id <= ?')
+  // Ids grow with time: the oldest rounds are the lowest ids, so one bound drops them and their sources.
+  const oldestBound = db
+    .prepare(
+      `SELECT MAX(id) FROM (SELECT id FROM rounds
+       WHERE table_key = @key AND time < @before AND id <= @last ORDER BY id LIMIT @limit)`,
+    )
+    .pluck()
+  const pruneOlder = db.transaction((key: string, before: number, keep: number, limit: number) => {
+    const last = ((maxId.get(key) as number | null) ?? 0) - keep
+    const bound = last > 0 ? (oldestBound.get({ key, before, last, limit }) as number | null) : null
+    if (bound === null) return 0
+    pruneSources.run(key, bound)
+    return prune.run(key, bound).changes
+  })
   const insertAll = db.transaction((rows: readonly StoreRow[]) => {
     for (const { key, round, source } of rows) {
       const { id, time, ...payload } = round
@@ -122,6 +142,7 @@ export function openRoundStore(dataDir: string): RoundStore {
       prune.run(key, last - keep)
       pruneSources.run(key, last - keep)
     },
+    pruneOlder: (key, before, keep, limit) => pruneOlder(key, before, keep, limit),
     close() {
       if (open) db.close()
       open = false

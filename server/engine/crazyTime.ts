@@ -6,6 +6,7 @@ import {
   CRAZY_TIME_WHEEL_NUMBER_COUNTS,
   CRAZY_TIME_WHEEL_VARIANT,
 } from '@contract/catalog'
+import { CRAZY_TIME_WHEEL_SEGMENTS, CRAZY_TIME_WHEEL_SIZE } from '@contract/catalog/segments'
 import type {
   CrazyTimeFullData,
   CrazyTimeLiveStep,
@@ -21,17 +22,7 @@ import { CASH_HUNT_CELLS, CASH_HUNT_LINES, CASH_HUNT_MAX_LEVEL } from '@contract
 import { byRatio, waitEntries, type WaitEvent } from './waits'
 
 /** Segments of each sector on the 54-segment wheel. */
-export const CRAZY_TIME_SEGMENTS: Readonly<Record<CrazyTimeSector, number>> = {
-  '1': 21,
-  '2': 13,
-  '5': 7,
-  '10': 4,
-  CoinFlip: 4,
-  Pachinko: 2,
-  CashHunt: 2,
-  CrazyBonus: 1,
-}
-export const CRAZY_TIME_WHEEL_SIZE = 54
+export const CRAZY_TIME_SEGMENTS = CRAZY_TIME_WHEEL_SEGMENTS
 
 export const CRAZY_TIME_RESULTS = 100
 export const CRAZY_TIME_SHORT_RESULTS = 10

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import { httpOriginOf } from '@contract/history'
 import { parseAdvCloseDelay, parseAdvInterval, parseAppVersion } from './parsers'
 import { memoryStorage, setStorages } from './storage'
 import { randomLetters } from './randomLetters'
@@ -28,6 +29,12 @@ describe('build settings', () => {
     [undefined, 5],
     ['no', 5],
   ])('close delay %j gives %i', (raw, value) => expect(parseAdvCloseDelay(raw)).toBe(value))
+
+  it.each([
+    ['wss://stats.example.com/ws', 'https://stats.example.com'],
+    ['ws://127.0.0.1:8181/ws', 'http://127.0.0.1:8181'],
+    ['not an address', ''],
+  ])('the history API of socket %j is %j', (ws, api) => expect(httpOriginOf(ws)).toBe(api))
 })
 
 describe('storeMain', () => {

@@ -1,9 +1,5 @@
-import {
-  CRAZY_TIME_WHEEL_SEGMENTS,
-  CRAZY_TIME_WHEEL_SIZE,
-  isOneOf,
-  CRAZY_TIME_WHEEL_VARIANT,
-} from '@contract/catalog'
+import { isOneOf, CRAZY_TIME_WHEEL_VARIANT } from '@contract/catalog'
+import { CRAZY_TIME_WHEEL_SEGMENTS, CRAZY_TIME_WHEEL_SIZE } from '@contract/catalog/segments'
 
 /** Below this chance the figure reads "1 in N": a percentage with one decimal would show 0.0. */
 export const GAP_ODDS_PERCENT_FROM = 0.01

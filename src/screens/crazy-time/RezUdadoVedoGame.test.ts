@@ -38,7 +38,7 @@ const skeletons = (w: ReturnType<typeof mount>, type: string) =>
   blockOf(w, type).findAll('.ov-skeleton').length
 
 describe('RezUdadoVedoGame', () => {
-  it('stacks the eleven children in order under the table of the route', async () => {
+  it('stacks the children in order under the table of the route, the history last', async () => {
     const { w } = await openPage('/crazy-time-a')
     expect(w.find('h1').text()).toBe('Crazy Time A')
     const order = [...w.element.children].map(
@@ -56,6 +56,7 @@ describe('RezUdadoVedoGame', () => {
       'crazy-time-cash-hunt',
       'crazy-time-number-count',
       'crazy-time-multiplier',
+      'crazy-time-history',
     ])
   })
 

@@ -1,0 +1,1 @@
+export { default as CrazyTimeBlockHistory } from './CrazyTimeBlockHistory.vue'
