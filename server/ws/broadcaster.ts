@@ -190,7 +190,11 @@ export class Broadcaster {
   /** Sends a batch of changed short records (none on a plain tick), and catches up peers that drained. */
   flush(keys: string[] = []): void {
     const now = this.options.now()
-    for (const key of keys) this.shortMembers.delete(key)
+    for (const key of keys) {
+      this.shortMembers.delete(key)
+      // A full record carries `lastActive` and `tablePlayers` too.
+      this.fullFrames.delete(key)
+    }
     if (keys.length) this.snapshotFrame = undefined
     const members = keys.map((key) => this.shortMember(key)).filter((m) => m !== undefined)
     let shared: Buffer | undefined
@@ -274,6 +278,8 @@ export class Broadcaster {
   }
 
   private live(key: string, step: unknown): void {
+    // The step moves the full record's `live` and `lastActive` at once, not with the next batch.
+    this.fullFrames.delete(key)
     if (!this.subscribers.size) return
     const frame = Buffer.from(
       encodeLiveGame('liveGameLiveData', [member(key, { type: 'crazyTime', data: step })]),
