@@ -4,6 +4,7 @@ import { resolve } from 'node:path'
 import { createSecureContext } from 'node:tls'
 import { SERVER_DEFAULTS, startEngineServer, startServer, type RunningServer } from './app'
 import { ConfigError, loadConfig, type ServerConfig } from './config'
+import { StoreError } from './db'
 import { createTableHub } from './hub'
 import { INGEST_PATH } from './ingest/endpoint'
 import { createLogger } from './log'
@@ -94,6 +95,7 @@ async function openGeo() {
   }
 }
 
+/** The hub, or one line naming the database and what to do and exit 1. */
 function openHub() {
   return createTableHub({
     seed: config.simSeed,
@@ -102,7 +104,14 @@ function openHub() {
     feed: config.feed,
     log,
     metrics,
-  }).catch((error: unknown) => fail('Cannot start the feed and the round history', error))
+  }).catch((error: unknown) => {
+    // A history that cannot be used says so in its own words, without a stack.
+    if (error instanceof StoreError) {
+      log.fatal(error.message)
+      process.exit(1)
+    }
+    fail('Cannot start the feed and the round history', error)
+  })
 }
 
 /** A server that starts, or one line saying why not and exit 1. */
