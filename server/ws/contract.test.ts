@@ -24,8 +24,8 @@ async function start(options: Partial<ServerOptions> = {}): Promise<FakeHub> {
   return hub
 }
 
-async function connect(headers?: Record<string, string>): Promise<TestClient> {
-  const client = await TestClient.connect(server!.url, headers)
+async function connect(headers?: Record<string, string>, localAddress?: string): Promise<TestClient> {
+  const client = await TestClient.connect(server!.url, headers, { localAddress })
   clients.push(client)
   return client
 }
@@ -288,7 +288,8 @@ describe('bad input', () => {
 
     hub.emitLive(CT_KEY, step('start'))
     await bystander.next(byEvent('liveGameLiveData'))
-    const newcomer = await connect()
+    // From another address: the flooder's own is kept out for a while.
+    const newcomer = await connect({}, '127.0.0.2')
     newcomer.send({ type: 'common', event: 'geoGet' })
     await newcomer.next(byEvent('geoSet'))
   })
