@@ -41,6 +41,7 @@ export function serveConnection(
     options.log?.info({ err: error, peer: req.socket.remoteAddress }, 'connection error')
     socket.terminate()
   })
+  socket.on('pong', (data) => broadcaster.pong(subscriber, data))
   socket.on('close', () => {
     clearTimeout(silent)
     broadcaster.remove(subscriber)

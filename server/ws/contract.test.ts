@@ -331,6 +331,28 @@ describe('bad input', () => {
     expect(server!.broadcaster.counters.merged).toBe(1)
   })
 
+  it('holds back a paused reader after a few frames, long before the kernel’s buffers fill', async () => {
+    const hub = await start({ highWaterMark: 32 * 1024, flushMs: 20 })
+    const client = await connect()
+    client.send({ type: 'ping' })
+    await client.next(byEvent('liveGameShortData'))
+    ;(client.socket as unknown as { _socket: { pause(): void } })._socket.pause()
+
+    // About 10 KiB a frame: loopback buffers would swallow megabytes before `ws` saw any backlog.
+    let bytes = 0
+    for (let round = 1; round <= 120 && server!.broadcaster.counters.heldBack === 0; round++) {
+      const record = shortRecord(
+        'roulette',
+        Array.from({ length: 2000 }, () => round),
+      )
+      bytes += JSON.stringify(record).length
+      hub.setShort('8-204', record)
+      await new Promise((resolve) => setTimeout(resolve, 25))
+    }
+    expect(server!.broadcaster.counters.heldBack).toBeGreaterThan(0)
+    expect(bytes).toBeLessThan(200 * 1024)
+  })
+
   it('drops a peer that stops answering protocol pings and keeps the others', async () => {
     await start({ heartbeatMs: 40 })
     const healthy = await connect()
