@@ -113,6 +113,9 @@ export function openRoundStore(dataDir: string): RoundStore {
     db.pragma('journal_mode = WAL')
     // With WAL, NORMAL survives a killed process; only a power cut can lose the last commits.
     db.pragma('synchronous = NORMAL')
+    // better-sqlite3 sets a 16 MB page cache, which fills at the pace rounds are written (the soak's
+    // slow growth); reads happen only at start and writes append, so SQLite's own 2 MB do.
+    db.pragma('cache_size = -2000')
     db.exec(SCHEMA)
     const check = db.pragma('quick_check', { simple: true })
     if (check !== 'ok') throw Object.assign(new Error(String(check)), { code: 'SQLITE_CORRUPT' })
