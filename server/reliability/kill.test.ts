@@ -21,9 +21,13 @@ it(`loses no round a client saw over ${KILLS} kills -9 at random moments`, async
   let restarts = 0
   for (let kill = 0; kill < KILLS; kill++) {
     const { child, exited, listening } = startServerProcess({ SIM_SPEED: '200', DATA_DIR: data.dir })
-    // Anywhere from the backlog at the first start to a busy minute of rounds.
-    const killAt = Date.now() + 300 + Math.random() * 2500
-    const server = await Promise.race([listening, sleep(killAt - Date.now()).then(() => undefined)])
+    // Every other kill may come during the start (the backlog at the first); the rest while rounds flow.
+    const duringStart = kill % 2 === 1
+    let killAt = Date.now() + 200 + Math.random() * 2500
+    const server = duringStart
+      ? await Promise.race([listening, sleep(killAt - Date.now()).then(() => undefined)])
+      : await listening
+    if (!duringStart) killAt = Date.now() + 200 + Math.random() * 1500
     if (server) {
       restarts++
       const client = await TestClient.connect(server.url)
