@@ -2,13 +2,13 @@ import { spawn } from 'node:child_process'
 import { afterAll, beforeAll, expect, it } from 'vitest'
 import { frameDigest } from '../http/bench'
 import type { AttackReport } from './attack'
-import { FULL, percentile, sleep, startServerProcess, tempDir, type ServerProcess } from './server'
+import { FULL, percentile, sleep, startServerProcess, tempDir, type ListeningServer } from './server'
 import { WebSocket } from 'ws'
 
 const PHASE_S = FULL ? 30 : 6
 const NORMAL = 50
 const data = tempDir('abuse-')
-let server: ServerProcess
+let server: ListeningServer
 
 beforeAll(async () => {
   server = await startServerProcess({

@@ -3,10 +3,10 @@ import { connect } from 'node:net'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { byEvent, TestClient } from '../testing/client'
-import { startServerProcess, tempDir, type ServerProcess } from './server'
+import { startServerProcess, tempDir, type ListeningServer } from './server'
 
 const data = tempDir('malformed-')
-let server: ServerProcess
+let server: ListeningServer
 let bystander: TestClient
 
 beforeAll(async () => {
