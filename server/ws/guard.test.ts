@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { WebSocket } from 'ws'
 import { startServer, type RunningServer, type ServerOptions } from '../app'
 import { createFakeHub } from '../testing/fakeHub'
 import { byEvent, TestClient } from '../testing/client'
+import { AddressGuard, GUARD_DEFAULTS } from './guard'
 
 let server: RunningServer | undefined
 const clients: TestClient[] = []
@@ -107,4 +108,23 @@ describe('origin check', () => {
     expect(await upgradeStatus('127.0.0.1', { origin: 'https://stats.example' })).toBe(101)
     expect(await upgradeStatus('127.0.0.1', { origin: server!.url })).toBe(403)
   })
+})
+
+it('forgets addresses that went quiet, so churn of addresses does not grow the table', () => {
+  let now = 0
+  vi.useFakeTimers()
+  const guard = new AddressGuard({ ...GUARD_DEFAULTS, penaltyMs: 1000 }, () => now)
+  for (let i = 0; i < 1000; i++) {
+    const ip = `10.0.${i >> 8}.${i & 255}`
+    expect(guard.admit(ip)).toBeUndefined()
+    guard.release(ip)
+  }
+  guard.admit('10.9.9.9')
+  expect(guard.tracked).toBe(1001)
+  now = 120_000
+  vi.advanceTimersByTime(120_000)
+  // The one still connected is kept.
+  expect(guard.tracked).toBe(1)
+  guard.close()
+  vi.useRealTimers()
 })
