@@ -163,9 +163,7 @@ describe('the server stays up', () => {
     await expectUp()
   })
 
-  // TODO: run once the static handler answers broken ranges (another change of this wave); today the
-  // first of these ends the process.
-  it.skip.each(RANGE_CASES)('after %s', async (_name, chunks) => {
+  it.each(RANGE_CASES)('after %s', async (_name, chunks) => {
     await raw(chunks)
     await expectUp()
   })
