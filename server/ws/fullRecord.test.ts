@@ -26,8 +26,10 @@ afterAll(async () => {
 })
 
 it('answers a page report in the middle of a round with the table’s current state', async () => {
+  // Every change of the table: its steps, its rounds and their short records.
   let events = 0
-  const off = hub.onShort((key) => key === KEY && events++)
+  const count = (key: string) => key === KEY && events++
+  const offs = [hub.onShort(count), hub.onFull(count), hub.onLive(count)]
   const client = await TestClient.connect(server.url)
   client.send({ type: 'common', event: 'changePage', data: { from: null, to: 'crazy-time' } })
 
@@ -52,7 +54,7 @@ it('answers a page report in the middle of a round with the table’s current st
     })
     checked.push(got.dataFull.live)
   }
-  off()
+  for (const off of offs) off()
   client.close()
   expect(checked.length).toBeGreaterThanOrEqual(8)
   expect(checked.some((live) => live.step !== 'start')).toBe(true)
