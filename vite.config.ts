@@ -47,6 +47,8 @@ export default defineConfig(({ mode }) => {
         'scripts/**/*.test.ts',
         'tests/**/*.test.ts',
       ],
+      // Run by `npm run test:reliability`, with its own settings.
+      exclude: ['server/reliability/**', 'node_modules/**'],
       restoreMocks: true,
     },
   }

@@ -1,6 +1,6 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { createServer, STATUS_CODES, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { createServer as createTlsServer } from 'node:https'
-import type { AddressInfo } from 'node:net'
+import type { AddressInfo, Socket } from 'node:net'
 import { WebSocketServer, type WebSocket } from 'ws'
 import type { Health, TableHub } from './hub'
 import { benchStats, type BenchRecorder } from './http/bench'
@@ -13,9 +13,11 @@ import { createMetricsRegistry, metricsHandler, registerBroadcasterMetrics, type
 import { Broadcaster } from './ws/broadcaster'
 import { serveConnection } from './ws/connection'
 import { localSource, type RecordSource } from './ws/source'
-import type { GeoOptions } from './ws/geo'
+import { clientAddress, type GeoOptions } from './ws/geo'
+import { AddressGuard, FIRST_FRAME_MS, GUARD_DEFAULTS, type GuardOptions, type Refusal } from './ws/guard'
+import { DEFAULT_ORIGINS, originCheck } from './ws/origin'
 
-export interface ServerOptions extends GeoOptions {
+export interface ServerOptions extends GeoOptions, GuardOptions {
   /** The hub of this process, batched every `flushMs`; or `source`, records kept elsewhere. */
   hub: TableHub | undefined
   source: RecordSource | undefined
@@ -50,6 +52,10 @@ export interface ServerOptions extends GeoOptions {
   routes: readonly Route[]
   /** More parts of readiness, beside the hub's own. */
   health: (() => Health) | undefined
+  /** Milliseconds a new connection may stay silent before its first frame. */
+  firstFrameMs: number
+  /** Page origins allowed to open `/ws` (see ./ws/origin). */
+  allowedOrigins: readonly string[]
 }
 
 export const SERVER_DEFAULTS: Omit<ServerOptions, 'hub' | 'source'> = {
@@ -78,6 +84,9 @@ export const SERVER_DEFAULTS: Omit<ServerOptions, 'hub' | 'source'> = {
   tls: undefined,
   routes: [],
   health: undefined,
+  firstFrameMs: FIRST_FRAME_MS,
+  allowedOrigins: DEFAULT_ORIGINS,
+  ...GUARD_DEFAULTS,
 }
 
 // Only the origin goes to other sites: offer links stay attributable, page paths stay private.
@@ -96,6 +105,23 @@ export interface RunningServer {
 
 const GOING_AWAY = 1001
 const CLOSE_GRACE_MS = 500
+
+const REFUSED: Record<Refusal | 'origin' | 'path', number> = {
+  path: 404,
+  origin: 403,
+  full: 503,
+  address: 429,
+  rate: 429,
+  penalty: 429,
+}
+
+/** Answers an upgrade that is not taken with a plain HTTP status and closes the socket. */
+function refuse(socket: Socket, status: number, retryAfterS?: number): void {
+  const retry = retryAfterS === undefined ? '' : `Retry-After: ${retryAfterS}\r\n`
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nConnection: close\r\nContent-Length: 0\r\n${retry}\r\n`,
+  )
+}
 
 /** Starts the HTTP server with the WebSocket endpoint "/ws" attached. */
 export async function startServer(
@@ -145,8 +171,7 @@ export async function startServer(
     ? createTlsServer({ cert: options.tls.cert, key: options.tls.key }, listener)
     : createServer(listener)
   const wss = new WebSocketServer({
-    server,
-    path: '/ws',
+    noServer: true,
     maxPayload: options.maxPayload,
     clientTracking: true,
     // Compression would be per peer; off, every peer is sent the same bytes of a broadcast.
@@ -156,10 +181,25 @@ export async function startServer(
   wss.on('error', () => {})
   const alive = new WeakSet<WebSocket>()
 
-  wss.on('connection', (socket, req) => {
-    alive.add(socket)
-    socket.on('pong', () => alive.add(socket))
-    serveConnection(socket, req, source, broadcaster, options)
+  const guard = new AddressGuard(options)
+  const allowed = originCheck(options.allowedOrigins)
+
+  // Upgrades are checked before the handshake, so a refused one costs no WebSocket.
+  server.on('upgrade', (req: IncomingMessage, socket: Socket, head: Buffer) => {
+    socket.on('error', () => socket.destroy())
+    if (new URL(req.url ?? '/', 'http://x').pathname !== '/ws') return refuse(socket, REFUSED.path)
+    if (!allowed(req.headers.origin, req.headers.host)) return refuse(socket, REFUSED.origin)
+    const ip = clientAddress(req, options.clientIpHeader)
+    const refusal = guard.admit(ip)
+    if (refusal) return refuse(socket, REFUSED[refusal], Math.ceil(options.penaltyMs / 1000))
+    let served = false
+    socket.once('close', () => served || guard.release(ip))
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      served = true
+      alive.add(ws)
+      ws.on('pong', () => alive.add(ws))
+      serveConnection(ws, req, source, broadcaster, guard, ip, options)
+    })
   })
   // ws's own heartbeat pattern: one timer for all peers; a peer silent for a whole period is dropped.
   const heartbeat = setInterval(() => {
@@ -181,6 +221,7 @@ export async function startServer(
     clearInterval(heartbeat)
     local?.close()
     broadcaster.close()
+    guard.close()
     wss.close()
     throw error
   }
@@ -197,6 +238,7 @@ export async function startServer(
         clearInterval(heartbeat)
         local?.close()
         broadcaster.close()
+        guard.close()
         const closed = [...wss.clients].map((socket) => {
           socket.close(GOING_AWAY, 'server shutting down')
           return new Promise<void>((resolve) => socket.once('close', () => resolve()))

@@ -2,6 +2,8 @@ import { existsSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { FeedSource } from './feed'
 import { LOG_LEVELS, type LogLevel } from './log'
+import { FIRST_FRAME_MS, GUARD_DEFAULTS, type GuardOptions } from './ws/guard'
+import { DEFAULT_ORIGINS, isOriginEntry } from './ws/origin'
 
 export type Feed = FeedSource
 
@@ -13,7 +15,7 @@ const SHIPPED_COUNTRY_DATABASE = createRequire(import.meta.url).resolve(
 /** One process with everything, or one part of a scaled-out server joined over Redis. */
 export type Role = 'single' | 'engine' | 'gateway'
 
-export interface ServerConfig {
+export interface ServerConfig extends GuardOptions {
   port: number
   host: string
   simSpeed: number
@@ -55,6 +57,9 @@ export interface ServerConfig {
   /** Serves GET /metrics. */
   metrics: boolean
   logLevel: LogLevel
+  /** Milliseconds a new connection may stay silent before its first frame. */
+  firstFrameMs: number
+  allowedOrigins: string[]
 }
 
 export const CONFIG_DEFAULTS: ServerConfig = {
@@ -86,6 +91,9 @@ export const CONFIG_DEFAULTS: ServerConfig = {
   tlsKey: undefined,
   metrics: true,
   logLevel: 'info',
+  firstFrameMs: FIRST_FRAME_MS,
+  allowedOrigins: DEFAULT_ORIGINS,
+  ...GUARD_DEFAULTS,
 }
 
 export const MAX_HISTORY_DAYS = 3650
@@ -166,6 +174,34 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     else config[field] = value
   }
 
+  const seconds = (name: string, min: number, max: number) => {
+    const value = integer(name, min, max)
+    return value === undefined ? undefined : value * 1000
+  }
+  config.firstFrameMs = seconds('WS_FIRST_FRAME_SECONDS', 1, 600) ?? config.firstFrameMs
+  config.penaltyMs = seconds('WS_PENALTY_SECONDS', 0, 3600) ?? config.penaltyMs
+  for (const [name, field] of [
+    ['WS_MAX_CONNECTIONS', 'maxConnections'],
+    ['WS_MAX_PER_ADDRESS', 'maxPerAddress'],
+    ['WS_CONNECTS_PER_MINUTE', 'connectsPerMinute'],
+    ['WS_MESSAGES_PER_SECOND', 'messagesPerSecond'],
+  ] as const) {
+    config[field] = integer(name, 0, 1_000_000) ?? config[field]
+  }
+  const origins = read('WS_ALLOWED_ORIGINS')
+  if (origins !== undefined) {
+    const entries = origins
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter(Boolean)
+    const bad = entries.filter((entry) => !isOriginEntry(entry))
+    if (bad.length || !entries.length) {
+      errors.push(
+        `WS_ALLOWED_ORIGINS must be a comma-separated list of origins, "self" or "*", got "${bad.join(', ') || origins}"`,
+      )
+    } else config.allowedOrigins = entries
+  }
+
   const feed = read('FEED')
   if (feed === 'ingest') config.feed = 'ingest'
   else if (feed !== undefined && feed !== 'sim') {
@@ -243,10 +279,10 @@ export function loadConfig(env: Env = process.env): ServerConfig {
 
   config.historyDays =
     integer('HISTORY_DAYS', CONFIG_DEFAULTS.historyDays, MAX_HISTORY_DAYS) ?? config.historyDays
-  const origins = env.API_CORS_ORIGINS
-  if (origins !== undefined) {
+  const corsOrigins = env.API_CORS_ORIGINS
+  if (corsOrigins !== undefined) {
     config.corsOrigins = []
-    for (const origin of origins
+    for (const origin of corsOrigins
       .split(',')
       .map((o) => o.trim())
       .filter(Boolean)) {

@@ -5,6 +5,8 @@ import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { WheelShortData } from './engine/wheels'
 import { expectReadable } from './testing/readable'
+import { pino } from 'pino'
+import { openRoundStore } from './db'
 import { createTableHub, type CrazyTimeShortData, type LiveStep, type TableHub } from './hub'
 import { createMetricsRegistry } from './metrics'
 
@@ -71,7 +73,8 @@ describe('table hub on the simulation', () => {
     expect(dataFull.result[0]).toMatchObject({ key: String(Number(before.key) + 1), ws: spin.spinResult })
     expect(dataFull.result[1]).toEqual(before)
     expect(dataFull.live).toEqual(steps.at(-1))
-    expect(lastActive).toBe(Math.floor(Date.now() / 1000))
+    // The loop stops within 100 ms of the round, which may lie across a second boundary.
+    expect(Math.floor(Date.now() / 1000) - lastActive).toBeLessThanOrEqual(1)
     expect((hub.short(CRAZY_TIME)!.dataShort as CrazyTimeShortData).result[0]).toEqual(dataFull.result[0])
     expect(changed).toContain('short')
     // The player count drifts on from where the start left it.
@@ -149,7 +152,7 @@ it('is ready while rounds arrive and the database is open, and counts the rounds
     await vi.waitFor(() => expect(own.health().feed.lastRoundAgeSeconds).not.toBeNull(), { timeout: 10_000 })
     expect(own.health()).toEqual({
       feed: { ok: true, running: true, lastRoundAgeSeconds: expect.any(Number) },
-      database: { ok: true, open: true },
+      database: { ok: true, open: true, writable: true, unsavedRounds: 0 },
     })
     expect(await metrics.getSingleMetricAsString('rounds_ingested_total')).toMatch(
       /^rounds_ingested_total\{game="\w+"\} [1-9]/m,
@@ -163,3 +166,76 @@ it('is ready while rounds arrive and the database is open, and counts the rounds
   }
   expect(own.health()).toMatchObject({ feed: { ok: false, running: false }, database: { ok: false } })
 }, 30_000)
+
+describe('table hub and its database', () => {
+  const crazyTimeKey = (hub: TableHub) => Number(hub.full(CRAZY_TIME)!.dataFull.result[0]!.key)
+
+  it('keeps serving while the database refuses writes, then writes every kept round', async () => {
+    const dataDir = join(dir, 'failing')
+    let failing = false
+    const lines: string[] = []
+    const log = pino({ level: 'info' }, { write: (line: string) => void lines.push(line) })
+    const hub = await createTableHub({
+      seed: 7,
+      speed: 20,
+      dataDir,
+      log,
+      retryMs: 1000,
+      openStore: (folder) => {
+        const store = openRoundStore(folder)
+        const insert = store.insert
+        store.insert = (rows) => {
+          if (failing) throw Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' })
+          insert(rows)
+        }
+        return store
+      },
+    })
+    const first = crazyTimeKey(hub)
+    failing = true
+    await vi.advanceTimersByTimeAsync(15_000)
+    expect(crazyTimeKey(hub)).toBeGreaterThan(first + 1)
+    const { database } = hub.health()
+    expect(database).toMatchObject({ ok: false, open: true, error: 'the disk is full; free some space' })
+    expect(database!.unsavedRounds).toBeGreaterThan(90)
+    // One line when it starts failing, not one per round.
+    expect(lines.filter((line) => line.includes('refused a write'))).toHaveLength(1)
+
+    failing = false
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(hub.health().database).toMatchObject({ ok: true, writable: true, unsavedRounds: 0 })
+    expect(lines.at(-1)).toContain('works again')
+    const last = crazyTimeKey(hub)
+    await hub.close()
+    const store = openRoundStore(dataDir)
+    const ids = store.latest(CRAZY_TIME, last - first + 1).map((round) => round.id)
+    store.close()
+    expect(ids).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i))
+  })
+
+  it('continues after a restart instead of repeating the rounds of the last start', async () => {
+    const dataDir = join(dir, 'restart')
+    const lastIds: number[][] = []
+    let keys: string[] = []
+    for (let start = 0; start < 2; start++) {
+      const hub = await createTableHub({ seed: 7, speed: 20, dataDir })
+      keys = hub.keys()
+      const store = openRoundStore(dataDir)
+      lastIds.push(keys.map((key) => store.lastId(key)))
+      store.close()
+      await vi.advanceTimersByTimeAsync(10_000)
+      await hub.close()
+    }
+    // The first round each start added, per table.
+    const store = openRoundStore(dataDir)
+    const firstOf = (start: number) =>
+      keys.map((key, i) => {
+        const [round] = store.latest(key, store.lastId(key) - lastIds[start]![i]!)
+        return JSON.stringify({ ...round, id: 0, time: 0 })
+      })
+    const [a, b] = [firstOf(0), firstOf(1)]
+    store.close()
+    const repeated = a.filter((round, i) => round === b[i]).length
+    expect(repeated).toBeLessThan(10)
+  })
+})

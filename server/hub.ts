@@ -1,4 +1,4 @@
-import { openRoundStore, type RoundStore, type StoreRow } from './db'
+import { describeStoreError, openRoundStore, StoreError, type RoundStore, type StoreRow } from './db'
 import {
   CRAZY_TIME_BONUS_WINDOW,
   CRAZY_TIME_WINDOW,
@@ -72,6 +72,10 @@ export interface TableHubOptions {
   historyDays?: number
   /** Where the hub registers its own metrics (rounds ingested). */
   metrics?: Registry
+  /** Opens the history; tests put a faulty store here. */
+  openStore?: (dataDir: string) => RoundStore
+  /** Milliseconds between attempts to write rounds the database refused. */
+  retryMs?: number
 }
 
 /** One part of readiness: `ok` false makes the server not ready; the other fields are shown as they are. */
@@ -124,6 +128,9 @@ const STALLED_AFTER = 120
  * shows, and the offline mark waits 600 s.
  */
 const STEP_SHORT_EVERY_S = 120
+const RETRY_MS = 5000
+// About an hour of every table at speed 20; beyond it the oldest unsaved rounds go.
+const MAX_UNSAVED = 100_000
 
 const START_STEP: CrazyTimeLiveStep = {
   step: 'start',
@@ -241,16 +248,18 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
   validate(options)
   const now = options.now ?? (() => Math.floor(Date.now() / 1000))
   const log = options.log ?? silentLogger
+  let states = new Map<string, TableState>()
   // The feed first: a missing recording fails before the database is opened.
   const feed = createFeed(options.feed ?? 'sim', {
     seed: options.seed,
     speed: options.speed,
     tables: FOLLOWED_TABLES,
     log,
+    // Read at the feed's start, once the history is loaded: a restart continues instead of repeating.
+    resumeFrom: (key) => states.get(key)?.lastId ?? 0,
   })
   const simulated = options.feed !== 'ingest'
-  const store = openRoundStore(options.dataDir)
-  let states: Map<string, TableState>
+  const store = (options.openStore ?? openRoundStore)(options.dataDir)
   try {
     if (simulated) fillBacklog(store, options.seed, now())
     states = new Map(
@@ -258,7 +267,7 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
     )
   } catch (error) {
     store.close()
-    throw error
+    throw error instanceof StoreError ? error : new StoreError(store.file, describeStoreError(error))
   }
 
   const shortListeners = listeners<[string]>('table hub', log)
@@ -278,6 +287,43 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
     state.lastActive = now()
     state.short = undefined
     state.full = undefined
+  }
+
+  let closed = false
+  // Rounds the database refused wait here, oldest first, and go in with the next write that works.
+  const unsaved: StoreRow[] = []
+  let storeError: string | undefined
+  let retry: NodeJS.Timeout | undefined
+  const retryMs = options.retryMs ?? RETRY_MS
+
+  const failed = (error: unknown) => {
+    if (storeError === undefined) {
+      storeError = describeStoreError(error)
+      log.error(
+        { file: store.file, reason: storeError },
+        'round history refused a write; rounds are kept in memory and written once it works again',
+      )
+    }
+    if (unsaved.length > MAX_UNSAVED) unsaved.splice(0, unsaved.length - MAX_UNSAVED)
+    retry ??= setTimeout(() => {
+      retry = undefined
+      if (!closed) save()
+    }, retryMs).unref()
+  }
+
+  const save = () => {
+    try {
+      store.insert(unsaved)
+    } catch (error) {
+      failed(error)
+      return false
+    }
+    if (storeError !== undefined) {
+      log.info({ file: store.file, rounds: unsaved.length }, 'round history works again; kept rounds written')
+      storeError = undefined
+    }
+    unsaved.length = 0
+    return true
   }
 
   const numbered = (event: RoundEvent, id: number): Stored => ({ ...event.round, id, time: now() }) as Stored
@@ -312,7 +358,9 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
   const onRound = (state: TableState, event: RoundEvent) => {
     if (event.round.type !== state.table.type) return
     const round = numbered(event, state.lastId + 1)
-    store.insert([{ key: state.table.key, round }])
+    unsaved.push({ key: state.table.key, round })
+    // While the database fails only the retry timer writes: each attempt may wait on a lock.
+    if (storeError === undefined) save()
     push(state, round, event.players)
     refresh(state)
   }
@@ -362,7 +410,12 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
       taken[at] = true
     })
     // The write comes first: if it fails nothing has changed and the source can send the lines again.
-    store.insert(rows)
+    try {
+      store.insert(rows)
+    } catch (error) {
+      failed(error)
+      throw error
+    }
     // A backlog of many rounds is counted once per table, not once per round.
     const byIndex = new Map(rows.map((row) => [row.at, row]))
     const pending = new Set<TableState>()
@@ -391,7 +444,6 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
     { days: options.historyDays ?? HISTORY_DAYS, now, log },
   )
 
-  let closed = false
   return {
     keys: () => FOLLOWED_TABLES.map((table) => table.key),
     keyForPath: crazyTimeKeyForPath,
@@ -429,7 +481,14 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
           running: !closed,
           lastRoundAgeSeconds: lastRoundAt === undefined ? null : age,
         },
-        database: { ok: !closed, open: !closed },
+        // Refused writes wait in memory: the server serves on, but is not ready until they are stored.
+        database: {
+          ok: !closed && storeError === undefined,
+          open: !closed,
+          writable: storeError === undefined,
+          unsavedRounds: unsaved.length,
+          ...(storeError === undefined ? {} : { error: storeError }),
+        },
       }
     },
     async close() {
@@ -437,6 +496,9 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
       closed = true
       stop()
       stopRetention()
+      clearTimeout(retry)
+      // A last try, so a store that recovered meanwhile keeps what is still in memory.
+      if (unsaved.length) save()
       store.close()
     },
   }

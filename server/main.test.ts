@@ -1,10 +1,12 @@
 // @vitest-environment node
+import type { SpawnOptions } from 'node:child_process'
 import { once } from 'node:events'
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer, type AddressInfo, type Server } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest'
+import { DATABASE_FILE, openRoundStore } from './db'
 import { byEvent, TestClient } from './testing/client'
 import { runServer, stopServers } from './testing/processes'
 
@@ -21,8 +23,8 @@ afterEach(async () => {
 })
 afterAll(() => rmSync(root, { recursive: true, force: true }))
 
-const run = (env: Record<string, string>) =>
-  runServer({ STATIC_DIR: root, DATA_DIR: join(root, 'data'), ...env })
+const run = (env: Record<string, string>, options?: SpawnOptions) =>
+  runServer({ STATIC_DIR: root, DATA_DIR: join(root, 'data'), ...env }, options)
 
 const lines = (output: string) =>
   output
@@ -125,3 +127,44 @@ it('runs FEED=ingest on rounds posted to it alone, and looks the forwarded addre
   expect(pushed.data['8-204']).toMatchObject({ dataShort: { result: [[5, '1']] } })
   client.close()
 }, 30_000)
+
+// Root writes any file, so the read-only case runs as an unprivileged user there.
+const asNobody = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {}
+
+it.each([
+  {
+    name: 'an empty database file',
+    make: (file: string) => writeFileSync(file, ''),
+    expected: /is empty \(0 bytes\)/,
+  },
+  {
+    name: 'a read-only database file',
+    make: (file: string) => {
+      openRoundStore(join(file, '..')).close()
+      chmodSync(file, 0o444)
+    },
+    expected: /not writable; give the server’s user write access/,
+  },
+])(
+  'stops at start on $name with one line naming it and no stack',
+  async ({ make, expected }) => {
+    const data = mkdtempSync(join(root, 'db-'))
+    chmodSync(root, 0o755)
+    chmodSync(data, 0o755)
+    const file = join(data, DATABASE_FILE)
+    make(file)
+    const server = run({ DATA_DIR: data }, asNobody)
+    expect(await server.exited).toBe(1)
+    const fatal = lines(server.output()).filter((line) => line.level === 60)
+    expect(fatal).toEqual([
+      {
+        level: 60,
+        time: expect.any(Number),
+        service: expect.any(String),
+        msg: expect.stringMatching(expected),
+      },
+    ])
+    expect(fatal[0]!.msg).toContain(file)
+  },
+  30_000,
+)

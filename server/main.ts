@@ -5,7 +5,7 @@ import { createHistoryApi, type HistoryApi } from './api'
 import { createSecureContext } from 'node:tls'
 import { SERVER_DEFAULTS, startEngineServer, startServer, type RunningServer } from './app'
 import { ConfigError, loadConfig, type ServerConfig } from './config'
-import { DATABASE_FILE, resolveDataDir } from './db'
+import { DATABASE_FILE, resolveDataDir, StoreError } from './db'
 import { createTableHub } from './hub'
 import { INGEST_PATH } from './ingest/endpoint'
 import { createLogger } from './log'
@@ -96,6 +96,7 @@ async function openGeo() {
   }
 }
 
+/** The hub, or one line naming the database and what to do and exit 1. */
 function openHub() {
   return createTableHub({
     seed: config.simSeed,
@@ -105,7 +106,14 @@ function openHub() {
     historyDays: config.historyDays,
     log,
     metrics,
-  }).catch((error: unknown) => fail('Cannot start the feed and the round history', error))
+  }).catch((error: unknown) => {
+    // A history that cannot be used says so in its own words, without a stack.
+    if (error instanceof StoreError) {
+      log.fatal(error.message)
+      process.exit(1)
+    }
+    fail('Cannot start the feed and the round history', error)
+  })
 }
 
 /** The history API over the round store in `DATA_DIR`; a gateway gets one only when that store exists. */

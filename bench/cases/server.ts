@@ -77,7 +77,18 @@ function hasTaskset(): boolean {
 async function spawnServer(env: Record<string, string>, core: number, ready: RegExp): Promise<Proc> {
   const extra = process.env.BENCH_SERVER_NODE_ARGS?.split(' ').filter(Boolean) ?? []
   const args = [...extra, '--import', 'tsx', join(ROOT, 'server/main.ts')]
-  const full = { ...process.env, HOST: '127.0.0.1', SIM_SPEED, BENCH_STATS: '1', ...env }
+  const full = {
+    ...process.env,
+    HOST: '127.0.0.1',
+    SIM_SPEED,
+    BENCH_STATS: '1',
+    // Every client comes from 127.0.0.1, so the per-address limits are off and the total cap above the run.
+    WS_MAX_PER_ADDRESS: '0',
+    WS_CONNECTS_PER_MINUTE: '0',
+    WS_MESSAGES_PER_SECOND: '0',
+    WS_MAX_CONNECTIONS: '0',
+    ...env,
+  }
   const child = hasTaskset()
     ? spawn('taskset', ['-c', String(core), process.execPath, ...args], { cwd: ROOT, env: full })
     : spawn(process.execPath, args, { cwd: ROOT, env: full })

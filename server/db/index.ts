@@ -1,8 +1,10 @@
 export {
   DATABASE_FILE,
+  describeStoreError,
   openRoundStore,
   resolveDataDir,
   sectorOf,
+  StoreError,
   type RoundStore,
   type StoreRow,
 } from './roundStore'

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { closeSync, mkdtempSync, openSync, rmSync, statSync, writeFileSync, writeSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { CrazyTimeSector, Stored } from '../engine/types'
-import { openRoundStore, resolveDataDir, type RoundStore } from './roundStore'
+import { DATABASE_FILE, openRoundStore, resolveDataDir, StoreError, type RoundStore } from './roundStore'
 
 const KEY = '3-CrazyTime0000001'
 const round = (id: number, ws: CrazyTimeSector): Stored => ({
@@ -75,5 +75,42 @@ describe('round store', () => {
     const file = join(dir, 'file')
     writeFileSync(file, '')
     expect(() => resolveDataDir(file)).toThrow()
+  })
+})
+
+describe('round store at start', () => {
+  let dir: string
+  beforeEach(() => (dir = mkdtempSync(join(tmpdir(), 'rounds-'))))
+  afterEach(() => rmSync(dir, { recursive: true, force: true }))
+
+  const damagePage = (file: string) => {
+    const store = openRoundStore(dir)
+    store.insert(Array.from({ length: 3000 }, (_, i) => ({ key: KEY, round: round(i + 1, '1') })))
+    store.close()
+    const fd = openSync(file, 'r+')
+    writeSync(fd, Buffer.alloc(4096, 0xab), 0, 4096, 4096 * 3)
+    closeSync(fd)
+  }
+
+  it.each([
+    { name: 'an empty file', make: (file: string) => writeFileSync(file, '') },
+    { name: 'a file that is no database', make: (file: string) => writeFileSync(file, 'x'.repeat(5000)) },
+    { name: 'a damaged page', make: damagePage },
+  ])('refuses $name with one line naming the file and what to do, and leaves it alone', ({ make }) => {
+    const file = join(dir, DATABASE_FILE)
+    make(file)
+    const size = statSync(file).size
+    let error: unknown
+    try {
+      openRoundStore(dir).close()
+    } catch (e) {
+      error = e
+    }
+    expect(error).toBeInstanceOf(StoreError)
+    const { message } = error as StoreError
+    expect(message).toContain(file)
+    expect(message).toMatch(/damaged; restore it from a backup, or move it/)
+    expect(message).not.toContain('\n')
+    expect(statSync(file).size).toBe(size)
   })
 })

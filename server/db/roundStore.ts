@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3'
-import { mkdirSync, statSync } from 'node:fs'
+import { existsSync, mkdirSync, statSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import type { RoundPayload, Stored } from '../engine/types'
 
@@ -65,6 +65,30 @@ export function sectorOf(round: RoundPayload): string {
   }
 }
 
+/** The history cannot be used; the message is one line naming the file and what to do. */
+export class StoreError extends Error {
+  constructor(
+    readonly file: string,
+    reason: string,
+  ) {
+    super(`Cannot use the round history ${file}: ${reason}`)
+    this.name = 'StoreError'
+  }
+}
+
+const DAMAGED =
+  'it is damaged; restore it from a backup, or move it (with its -wal and -shm files) away to start a new history'
+
+/** What went wrong with the database, in words an operator can act on. */
+export function describeStoreError(error: unknown): string {
+  const { code, message } = error as { code?: string; message?: string }
+  if (code === 'SQLITE_NOTADB' || code?.startsWith('SQLITE_CORRUPT')) return DAMAGED
+  if (code?.startsWith('SQLITE_READONLY') || code?.startsWith('SQLITE_CANTOPEN') || code === 'EACCES')
+    return 'it or its folder is not writable; give the server’s user write access to both'
+  if (code === 'SQLITE_FULL' || code === 'ENOSPC') return 'the disk is full; free some space'
+  return `${code ?? 'error'}: ${message ?? String(error)}`
+}
+
 /** Resolves the data folder, creating it when missing; a path that exists but is no folder is refused. */
 export function resolveDataDir(dataDir: string): string {
   const dir = resolve(dataDir)
@@ -82,14 +106,35 @@ interface Row {
 const revive = (rows: Row[]): Stored[] =>
   rows.reverse().map((row) => ({ ...(JSON.parse(row.data) as RoundPayload), id: row.id, time: row.time }))
 
+/** Opens the history, refusing with a StoreError a file that is damaged, empty or not writable. */
 export function openRoundStore(dataDir: string): RoundStore {
   const file = join(resolveDataDir(dataDir), DATABASE_FILE)
-  const db = new Database(file)
-  db.pragma('journal_mode = WAL')
-  // With WAL, NORMAL survives a killed process; only a power cut can lose the last commits.
-  db.pragma('synchronous = NORMAL')
-  db.exec(SCHEMA)
+  // SQLite would take an empty file for a new database and the backlog would silently replace the history.
+  if (existsSync(file) && statSync(file).size === 0)
+    throw new StoreError(file, `it is empty (0 bytes), so ${DAMAGED}`)
+  let db: Database.Database | undefined
+  try {
+    // A lock held elsewhere fails the write soon; the hub keeps the rounds and retries.
+    db = new Database(file, { timeout: 250 })
+    db.pragma('journal_mode = WAL')
+    // With WAL, NORMAL survives a killed process; only a power cut can lose the last commits.
+    db.pragma('synchronous = NORMAL')
+    // better-sqlite3 sets a 16 MB page cache, which fills at the pace rounds are written (the soak's
+    // slow growth); reads happen only at start and writes append, so SQLite's own 2 MB do.
+    db.pragma('cache_size = -2000')
+    db.exec(SCHEMA)
+    const check = db.pragma('quick_check', { simple: true })
+    if (check !== 'ok') throw Object.assign(new Error(String(check)), { code: 'SQLITE_CORRUPT' })
+    // A read-only file opens without complaint; only a write shows it.
+    db.pragma(`user_version = ${Number(db.pragma('user_version', { simple: true }))}`)
+  } catch (error) {
+    db?.close()
+    throw new StoreError(file, describeStoreError(error))
+  }
+  return storeOn(db, file)
+}
 
+function storeOn(db: Database.Database, file: string): RoundStore {
   const any = db.prepare('SELECT 1 FROM rounds LIMIT 1').pluck()
   const maxId = db.prepare('SELECT MAX(id) FROM rounds WHERE table_key = ?').pluck()
   const insertRow = db.prepare(

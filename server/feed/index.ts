@@ -1,6 +1,5 @@
-import type { FollowedTable } from '@contract/catalog/followed'
 import type { Logger } from '../log'
-import { createSimFeed } from '../sim/feed'
+import { createSimFeed, type SimFeedOptions } from '../sim/feed'
 import { createReplayFeed } from './replay'
 import type { Feed } from './types'
 
@@ -14,10 +13,7 @@ export type FeedSource = 'sim' | 'ingest' | { replay: string }
 const NO_FEED: Feed = { start: () => () => {} }
 
 /** The simulation, or a recording played in a loop (both at the given speed), or nothing but ingest. */
-export function createFeed(
-  source: FeedSource,
-  options: { seed: number; speed: number; tables: readonly FollowedTable[]; log?: Logger },
-): Feed {
+export function createFeed(source: FeedSource, options: SimFeedOptions & { log?: Logger }): Feed {
   if (source === 'ingest') return NO_FEED
   return typeof source === 'object'
     ? createReplayFeed({ file: source.replay, speed: options.speed, log: options.log })

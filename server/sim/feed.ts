@@ -7,6 +7,8 @@ export interface SimFeedOptions {
   /** 1 ≈ one Crazy Time round a minute; 20 runs twenty times as fast. */
   speed: number
   tables: readonly FollowedTable[]
+  /** The number of rounds a table has stored, read at start and mixed into its seed. */
+  resumeFrom?: (key: string) => number
 }
 
 const MIN_WAIT_MS = 10
@@ -27,7 +29,9 @@ function runDue(sims: readonly TableSim[], now: number, emit: (event: FeedEvent)
 export function createSimFeed(options: SimFeedOptions): Feed {
   return {
     start(emit) {
-      const sims = options.tables.map((table) => createTableSim(table, options.seed))
+      const sims = options.tables.map((table) =>
+        createTableSim(table, options.seed, options.resumeFrom?.(table.key) ?? 0),
+      )
       const origin = Date.now()
       const clock = () => ((Date.now() - origin) / 1000) * options.speed
       let stopped = false

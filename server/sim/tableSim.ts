@@ -116,9 +116,12 @@ function wheelSim(table: FollowedTable, rng: Rng, startAt: number, players: () =
   return sim
 }
 
-/** A reproducible simulation of one table from the main seed; tables start at scattered moments. */
-export function createTableSim(table: FollowedTable, seed: number): TableSim {
-  const rng = mulberry32(deriveSeed(seed, table.key))
+/**
+ * A reproducible simulation of one table from the main seed and the rounds it has stored (`resume`), so a
+ * restarted table goes on instead of repeating its rounds; tables start at scattered moments.
+ */
+export function createTableSim(table: FollowedTable, seed: number, resume = 0): TableSim {
+  const rng = mulberry32(deriveSeed(seed, resume ? `${table.key}@${resume}` : table.key))
   const startAt = rng() * 10
   // The hub shows the drift's first value before the first round, so the sim continues from there.
   const players = playerDrift(table, seed)

@@ -24,12 +24,13 @@ export class TestClient {
     socket.on('error', () => {})
   }
 
+  /** Opens `/ws`; `localAddress` (any 127.x.y.z) makes the client another address to the server. */
   static async connect(
     baseUrl: string,
     headers: Record<string, string> = {},
-    tls: { ca?: Buffer } = {},
+    options: { ca?: Buffer; localAddress?: string } = {},
   ): Promise<TestClient> {
-    const socket = new WebSocket(`${baseUrl.replace(/^http/, 'ws')}/ws`, { headers, ...tls })
+    const socket = new WebSocket(`${baseUrl.replace(/^http/, 'ws')}/ws`, { headers, ...options })
     const client = new TestClient(socket)
     await new Promise<void>((resolve, reject) => {
       socket.once('open', () => resolve())

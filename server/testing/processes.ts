@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process'
+import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process'
 
 export interface ServerProcess {
   child: ChildProcess
@@ -13,8 +13,10 @@ export interface ServerProcess {
 const running = new Set<ChildProcess>()
 
 /** Runs `server/main.ts` with these settings over the given base environment. */
-export function runServer(env: Record<string, string>): ServerProcess {
+export function runServer(env: Record<string, string>, options: SpawnOptions = {}): ServerProcess {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    ...options,
+    stdio: 'pipe',
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', ...env },
   })
   running.add(child)

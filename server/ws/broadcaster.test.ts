@@ -12,6 +12,11 @@ class FakePeer implements Peer {
   send(data: Buffer): void {
     this.sent.push(data)
   }
+  /** Reads everything at once unless a test says otherwise: a ping is answered as it is sent. */
+  answer: ((data: Buffer) => void) | undefined
+  ping(data: Buffer): void {
+    this.answer?.(data)
+  }
   terminate(): void {
     this.terminated = true
     this.readyState = 3
@@ -62,6 +67,7 @@ function setup() {
   const join = (before?: (subscriber: Subscriber) => void) => {
     const peer = new FakePeer()
     const subscriber = broadcaster!.add(peer)
+    peer.answer = (data) => broadcaster!.pong(subscriber, data)
     broadcaster!.markReady(subscriber)
     before?.(subscriber)
     for (const run of deferred.splice(0)) run()

@@ -6,6 +6,7 @@ export interface Peer {
   readonly readyState: number
   readonly bufferedAmount: number
   send(data: Buffer, options: { binary: false }): void
+  ping(data: Buffer): void
   terminate(): void
 }
 
@@ -34,6 +35,12 @@ export interface Subscriber {
   /** A full record of the open page was skipped while congested. */
   fullStale: boolean
   congestedSince: number | undefined
+  /** Bytes of broadcast frames sent to the peer. */
+  sent: number
+  /** Of those, the bytes the peer has shown it read: it answered a ping sent after them. */
+  read: number
+  /** `sent` when the unanswered read probe went out. */
+  probe: number | undefined
 }
 
 export type BroadcastKind = 'short' | 'full' | 'live'
@@ -43,7 +50,10 @@ export type FrameKind = BroadcastKind | 'snapshot' | 'merged'
 export interface BroadcasterOptions {
   /** How often congested peers are checked and drained ones caught up, in milliseconds. */
   flushMs: number
-  /** Above this many buffered bytes a peer counts as congested. */
+  /**
+   * Above this many bytes a peer counts as congested: buffered in the process, or sent and not yet
+   * shown read (the kernel's buffers hide a megabyte or more from the first).
+   */
   highWaterMark: number
   /** A peer congested for longer than this (milliseconds) is dropped. */
   congestedMaxMs: number
@@ -128,6 +138,9 @@ export class Broadcaster {
       heldBack: undefined,
       fullStale: false,
       congestedSince: undefined,
+      sent: 0,
+      read: 0,
+      probe: undefined,
     }
     this.subscribers.add(subscriber)
     return subscriber
@@ -187,10 +200,22 @@ export class Broadcaster {
     if (frame) this.send(subscriber, frame, 'full')
   }
 
+  /** The answer to a ping: a read probe's payload says how many bytes the peer had read by then. */
+  pong(subscriber: Subscriber, data: Buffer): void {
+    const read = Number(data.toString())
+    if (subscriber.probe === undefined || read !== subscriber.probe) return
+    subscriber.read = read
+    subscriber.probe = undefined
+  }
+
   /** Sends a batch of changed short records (none on a plain tick), and catches up peers that drained. */
   flush(keys: string[] = []): void {
     const now = this.options.now()
-    for (const key of keys) this.shortMembers.delete(key)
+    for (const key of keys) {
+      this.shortMembers.delete(key)
+      // A full record carries `lastActive` and `tablePlayers` too.
+      this.fullFrames.delete(key)
+    }
     if (keys.length) this.snapshotFrame = undefined
     const members = keys.map((key) => this.shortMember(key)).filter((m) => m !== undefined)
     let shared: Buffer | undefined
@@ -204,6 +229,7 @@ export class Broadcaster {
     const narrowed = new Map<string, Buffer | undefined>()
     for (const subscriber of this.subscribers) {
       if (!subscriber.ready || subscriber.joining || subscriber.peer.readyState !== OPEN) continue
+      this.probe(subscriber)
       if (this.congested(subscriber)) {
         subscriber.congestedSince ??= now
         if (now - subscriber.congestedSince > this.options.congestedMaxMs) {
@@ -274,6 +300,8 @@ export class Broadcaster {
   }
 
   private live(key: string, step: unknown): void {
+    // The step moves the full record's `live` and `lastActive` at once, not with the next batch.
+    this.fullFrames.delete(key)
     if (!this.subscribers.size) return
     const frame = Buffer.from(
       encodeLiveGame('liveGameLiveData', [member(key, { type: 'crazyTime', data: step })]),
@@ -318,7 +346,16 @@ export class Broadcaster {
   }
 
   private congested(subscriber: Subscriber): boolean {
-    return subscriber.peer.bufferedAmount > this.options.highWaterMark
+    const { highWaterMark } = this.options
+    return subscriber.peer.bufferedAmount > highWaterMark || subscriber.sent - subscriber.read > highWaterMark
+  }
+
+  /** Asks a peer with much unread data to show how far it has read; it answers once it reads the ping. */
+  private probe(subscriber: Subscriber): void {
+    if (subscriber.probe !== undefined) return
+    if (subscriber.sent - subscriber.read <= this.options.highWaterMark / 2) return
+    subscriber.probe = subscriber.sent
+    subscriber.peer.ping(Buffer.from(String(subscriber.sent)))
   }
 
   private send(subscriber: Subscriber, frame: Buffer, kind: FrameKind): void {
@@ -326,6 +363,7 @@ export class Broadcaster {
     subscriber.peer.send(frame, { binary: false })
     this.counters.sentFrames[kind]++
     this.counters.sentBytes[kind] += frame.length
+    subscriber.sent += frame.length
   }
 
   private shortMember(key: string): string | undefined {

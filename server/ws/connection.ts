@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http'
 import type { RawData, WebSocket } from 'ws'
 import type { Logger } from '../log'
 import type { Broadcaster } from './broadcaster'
+import type { AddressGuard } from './guard'
 import { geoOf, type GeoOptions } from './geo'
 import { APP_NAME, encode, parseClientMessage } from './messages'
 import type { RecordSource } from './source'
@@ -11,6 +12,8 @@ export interface ConnectionOptions extends GeoOptions {
   /** Most client frames in one second before the connection is closed. */
   rateLimit: number
   log?: Logger
+  /** Milliseconds a connection may stay silent before its first frame. */
+  firstFrameMs: number
 }
 
 // Close codes of RFC 6455.
@@ -24,30 +27,47 @@ export function serveConnection(
   req: IncomingMessage,
   source: RecordSource,
   broadcaster: Broadcaster,
+  guard: AddressGuard,
+  ip: string,
   options: ConnectionOptions,
 ): void {
   const subscriber = broadcaster.add(socket)
   let windowStart = 0
   let inWindow = 0
+  // The app speaks at once; a connection that does not only holds a slot.
+  const silent = setTimeout(() => socket.terminate(), options.firstFrameMs)
 
   socket.on('error', (error) => {
     options.log?.info({ err: error, peer: req.socket.remoteAddress }, 'connection error')
     socket.terminate()
   })
-  socket.on('close', () => broadcaster.remove(subscriber))
+  socket.on('pong', (data) => broadcaster.pong(subscriber, data))
+  socket.on('close', () => {
+    clearTimeout(silent)
+    broadcaster.remove(subscriber)
+    guard.release(ip)
+  })
 
   if (options.minAppVersion !== undefined) {
     socket.send(encode('common', 'minimalAppVersion', { [APP_NAME]: options.minAppVersion }))
   }
 
   socket.on('message', (data: RawData, isBinary: boolean) => {
+    // Frames still arriving after a close of ours are not served.
+    if (socket.readyState !== socket.OPEN) return
     const now = Date.now()
     if (now - windowStart >= RATE_WINDOW_MS) {
       windowStart = now
       inWindow = 0
     }
+    clearTimeout(silent)
     if (++inWindow > options.rateLimit) {
+      guard.penalise(ip)
       socket.close(POLICY_VIOLATION, 'too many messages')
+      return
+    }
+    if (!guard.message(ip)) {
+      socket.close(POLICY_VIOLATION, 'too many messages from this address')
       return
     }
     if (isBinary) {

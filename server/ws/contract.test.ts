@@ -24,8 +24,8 @@ async function start(options: Partial<ServerOptions> = {}): Promise<FakeHub> {
   return hub
 }
 
-async function connect(headers?: Record<string, string>): Promise<TestClient> {
-  const client = await TestClient.connect(server!.url, headers)
+async function connect(headers?: Record<string, string>, localAddress?: string): Promise<TestClient> {
+  const client = await TestClient.connect(server!.url, headers, { localAddress })
   clients.push(client)
   return client
 }
@@ -288,7 +288,8 @@ describe('bad input', () => {
 
     hub.emitLive(CT_KEY, step('start'))
     await bystander.next(byEvent('liveGameLiveData'))
-    const newcomer = await connect()
+    // From another address: the flooder's own is kept out for a while.
+    const newcomer = await connect({}, '127.0.0.2')
     newcomer.send({ type: 'common', event: 'geoGet' })
     await newcomer.next(byEvent('geoSet'))
   })
@@ -328,6 +329,28 @@ describe('bad input', () => {
       FunkyTime0000001: shortRecord('funky-time', [{ key: 'late' }]),
     })
     expect(server!.broadcaster.counters.merged).toBe(1)
+  })
+
+  it('holds back a paused reader after a few frames, long before the kernel’s buffers fill', async () => {
+    const hub = await start({ highWaterMark: 32 * 1024, flushMs: 20 })
+    const client = await connect()
+    client.send({ type: 'ping' })
+    await client.next(byEvent('liveGameShortData'))
+    ;(client.socket as unknown as { _socket: { pause(): void } })._socket.pause()
+
+    // About 10 KiB a frame: loopback buffers would swallow megabytes before `ws` saw any backlog.
+    let bytes = 0
+    for (let round = 1; round <= 120 && server!.broadcaster.counters.heldBack === 0; round++) {
+      const record = shortRecord(
+        'roulette',
+        Array.from({ length: 2000 }, () => round),
+      )
+      bytes += JSON.stringify(record).length
+      hub.setShort('8-204', record)
+      await new Promise((resolve) => setTimeout(resolve, 25))
+    }
+    expect(server!.broadcaster.counters.heldBack).toBeGreaterThan(0)
+    expect(bytes).toBeLessThan(200 * 1024)
   })
 
   it('drops a peer that stops answering protocol pings and keeps the others', async () => {
