@@ -6,8 +6,12 @@ const NO_KEYS: readonly string[] = Object.freeze([])
 export const useStoreLiveGameCommon = defineStore('storeLiveGameCommon', () => {
   const liveGameBlockHoverActive = ref(true)
   const liveGameBlockHoverKeys = ref<string[]>([])
+  // Reads the flag only while something is lit: a full record flips it, and with nothing lit that
+  // flip (or dropping nothing) would wake every badge's highlight on the page.
   const liveGameBlockHoverKey = computed<readonly string[]>(() =>
-    liveGameBlockHoverActive.value ? liveGameBlockHoverKeys.value : NO_KEYS,
+    liveGameBlockHoverKeys.value.length > 0 && liveGameBlockHoverActive.value
+      ? liveGameBlockHoverKeys.value
+      : NO_KEYS,
   )
 
   function setLiveGameBlockHover(keys: string | readonly string[]): void {
@@ -15,7 +19,7 @@ export const useStoreLiveGameCommon = defineStore('storeLiveGameCommon', () => {
   }
 
   function dropLiveGameBlockHover(): void {
-    liveGameBlockHoverKeys.value = []
+    if (liveGameBlockHoverKeys.value.length > 0) liveGameBlockHoverKeys.value = []
   }
 
   return {
