@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { watchEffect } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { MessageRouter } from '@/link'
 import { memoryStorage, setStorages } from '@/core'
@@ -174,6 +175,24 @@ describe('full data', () => {
       [CT]: full('crazyTime', { step: 'topSlot', slotResult: 'CashHunt', slotMultiplier: 3 }),
     })
     expect(allRecords()[CT].dataLive).toEqual({ slotResult: 'CashHunt', slotMultiplier: 3, spinResult: null })
+  })
+  it('with nothing lit, a full record leaves what follows the highlight untouched', () => {
+    const common = useStoreLiveGameCommon()
+    let runs = 0
+    const stop = watchEffect(
+      () => {
+        runs++
+        void common.liveGameBlockHoverKey
+      },
+      { flush: 'sync' },
+    )
+    send('liveGameFullData', { [CT]: full('crazyTime') })
+    expect(runs).toBe(1)
+    common.setLiveGameBlockHover('crazy-time-2')
+    send('liveGameFullData', { [CT]: full('crazyTime') })
+    expect(runs).toBe(3)
+    expect(common.liveGameBlockHoverKey).toEqual([])
+    stop()
   })
 })
 
