@@ -3,9 +3,9 @@ import { computed, ref, watch, type Ref } from 'vue'
 import { runStorage } from '@/core/storage'
 import { isCountryCode, isUsRegionCode } from './codes'
 
-export const IP_ADDRESS_STORAGE = 'ip-address'
-export const COUNTRY_CODE_STORAGE = 'country-code'
-export const US_REGION_STORAGE = 'us-region-code'
+export const IP_ADDRESS_STORAGE_KEY = 'ip-address'
+export const COUNTRY_CODE_STORAGE_KEY = 'country-code'
+export const US_REGION_STORAGE_KEY = 'us-region-code'
 
 /** The server's answer to "geoGet". */
 export interface GeoAnswer {
@@ -26,14 +26,14 @@ export interface CachedGeo {
 /** Reads the three keys and removes an invalid country or US state together with its partner key. */
 export function readCachedGeo(): CachedGeo {
   const storage = runStorage()
-  const ip = storage.get(IP_ADDRESS_STORAGE) ?? ''
-  let country = storage.get(COUNTRY_CODE_STORAGE) ?? ''
-  let region = storage.get(US_REGION_STORAGE) ?? ''
+  const ip = storage.get(IP_ADDRESS_STORAGE_KEY) ?? ''
+  let country = storage.get(COUNTRY_CODE_STORAGE_KEY) ?? ''
+  let region = storage.get(US_REGION_STORAGE_KEY) ?? ''
   const drop = () => {
     country = ''
     region = ''
-    storage.remove(COUNTRY_CODE_STORAGE)
-    storage.remove(US_REGION_STORAGE)
+    storage.remove(COUNTRY_CODE_STORAGE_KEY)
+    storage.remove(US_REGION_STORAGE_KEY)
   }
   if (country && !isCountryCode(country)) drop()
   if (country === 'US' && region && !isUsRegionCode(region)) drop()
@@ -59,9 +59,9 @@ export const useStoreCountry = defineStore('storeCountry', () => {
   const countryCodeLoad = ref(false)
   const countryUsRegion = ref('')
 
-  mirror(ipAddress, IP_ADDRESS_STORAGE)
-  mirror(countryCode, COUNTRY_CODE_STORAGE)
-  mirror(countryUsRegion, US_REGION_STORAGE)
+  mirror(ipAddress, IP_ADDRESS_STORAGE_KEY)
+  mirror(countryCode, COUNTRY_CODE_STORAGE_KEY)
+  mirror(countryUsRegion, US_REGION_STORAGE_KEY)
 
   const cached = readCachedGeo()
   ipAddress.value = cached.ip

@@ -1,5 +1,5 @@
 export * from './constants'
-export { useStoreMain, isVersionOutdated, USER_KEY_STORAGE } from './storeMain'
+export { useStoreMain, isVersionOutdated, USER_KEY_STORAGE_KEY } from './storeMain'
 export { useStoreTime, CLOCK_TICK_MS } from './storeTime'
 export { randomLetters } from './randomLetters'
 export { unixNow } from './clock'

@@ -5,15 +5,15 @@ import { unixNow } from './clock'
 import { persistentStorage } from './storage'
 import { randomLetters } from './randomLetters'
 
-export const USER_KEY_STORAGE = 'user-key'
+export const USER_KEY_STORAGE_KEY = 'user-key'
 const USER_KEY_LENGTH = 15
 
 function loadUserKey(): string {
   const storage = persistentStorage()
-  const stored = storage.get(USER_KEY_STORAGE)
+  const stored = storage.get(USER_KEY_STORAGE_KEY)
   if (stored) return stored
   const made = randomLetters(USER_KEY_LENGTH)
-  storage.set(USER_KEY_STORAGE, made)
+  storage.set(USER_KEY_STORAGE_KEY, made)
   return made
 }
 

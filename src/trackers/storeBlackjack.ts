@@ -3,7 +3,7 @@ import { computed, ref, watch } from 'vue'
 import { runStorage } from '@/core/storage'
 import { formatNumberSpaced } from './formatNumberSpaced'
 
-export const BLACKJACK_GAME_COUNT_STORAGE = 'count-bj-game'
+export const BLACKJACK_GAME_COUNT_STORAGE_KEY = 'count-bj-game'
 /** The server's name of a card rank; passed through as a deck key and an outCard element. */
 export type CardValue = string | number
 
@@ -37,7 +37,7 @@ export function percentText(fraction: number): string {
 }
 
 function readGameCount(): number {
-  const value = Number(runStorage().get(BLACKJACK_GAME_COUNT_STORAGE))
+  const value = Number(runStorage().get(BLACKJACK_GAME_COUNT_STORAGE_KEY))
   return Number.isFinite(value) && value > 0 ? value : 0
 }
 
@@ -65,7 +65,7 @@ export const useStoreBlackjack = defineStore('storeBlackjack', () => {
   const modalSurrenderPossible = ref(false)
 
   const gamesStarted = ref(readGameCount())
-  watch(gamesStarted, (count) => runStorage().set(BLACKJACK_GAME_COUNT_STORAGE, String(count)), {
+  watch(gamesStarted, (count) => runStorage().set(BLACKJACK_GAME_COUNT_STORAGE_KEY, String(count)), {
     flush: 'sync',
   })
 
