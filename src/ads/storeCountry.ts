@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { computed, ref, watch, type Ref } from 'vue'
-import { runStorage } from '@/core/storage'
+import { runStorage } from '@/core'
 import { isCountryCode, isUsRegionCode } from './codes'
 
 export const IP_ADDRESS_STORAGE_KEY = 'ip-address'

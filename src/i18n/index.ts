@@ -16,5 +16,4 @@ export {
 export { useLanguageStore, syncCatalogLanguage } from './languageStore'
 export { escapeHtml, useRichT, type RichT } from './richText'
 export { i18n } from './install'
-export { PAGE_META_TEXTS, type PageMetaKey, type PageMetaTexts } from './pageMeta'
-export { APP_PAGE_META_TEXTS, type AppPageMetaKey } from './pageMetaApp'
+export { APP_PAGE_META_START, loadAppPageMeta } from './pageMetaLoad'

@@ -1,7 +1,5 @@
 import { ref } from 'vue'
-import { WS_URL } from '@/core/constants'
-import { unixNow } from '@/core/clock'
-import { useStoreMain } from '@/core/storeMain'
+import { WS_URL, unixNow, useStoreMain } from '@/core'
 import { MessageRouter } from './MessageRouter'
 import { pageName, type RouteLike } from './pageName'
 import type { Envelope } from '@contract/envelope'

@@ -1,5 +1,5 @@
 import { computed, ref, type ComputedRef } from 'vue'
-import { useStoreMain } from '@/core/storeMain'
+import { useStoreMain } from '@/core'
 import { linkTroubleSeen } from './ServerLink'
 
 /** Milliseconds a healthy start may take before the notice shows anyway. */

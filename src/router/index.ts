@@ -1,9 +1,8 @@
 import { createWebHistory, type Router, type RouterHistory } from 'vue-router'
 import { IS_APP, persistentStorage, SITE_URL } from '@/core'
-import { useLanguageStore } from '@/i18n'
+import { useLanguageStore, APP_PAGE_META_START, loadAppPageMeta } from '@/i18n'
 // Only this build's own pages can be reached; the web site's texts stay out of the bundle,
 // and of the app's own only the language on screen is loaded.
-import { APP_PAGE_META_START, loadAppPageMeta } from '@/i18n/pageMetaLoad'
 import { sendWsChangePage } from '@/link'
 import { useStoreBlackjackSpy } from '@/trackers'
 import { createAppRouter } from './routes'

@@ -1,4 +1,4 @@
-import { escapeHtml } from '@/i18n/richText'
+import { escapeHtml } from '@/i18n'
 
 /** Style name of the smaller fraction digits. */
 export const SMALL_DIGITS_CLASS = 'font-size-80'

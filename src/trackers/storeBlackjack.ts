@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { computed, ref, watch } from 'vue'
-import { runStorage } from '@/core/storage'
+import { runStorage } from '@/core'
 import { formatNumberSpaced } from './formatNumberSpaced'
 
 export const BLACKJACK_GAME_COUNT_STORAGE_KEY = 'count-bj-game'

@@ -1,8 +1,7 @@
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
 import { BLACKJACK_TABLES, type BlackjackSetting } from '@contract/catalog/blackjack'
-import { randomLetters } from '@/core/randomLetters'
-import { useStoreTime } from '@/core/storeTime'
+import { randomLetters, useStoreTime } from '@/core'
 import { asRecord } from '@contract/envelope'
 import { orderSpyTables } from './spyOrder'
 

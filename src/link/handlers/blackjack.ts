@@ -1,6 +1,6 @@
 import type { EventHandlers } from '@contract/envelope'
 import { asRecord, isPresent } from '@contract/envelope'
-import { analytics } from '@/core/analytics'
+import { analytics } from '@/core'
 import {
   useStoreBlackjack,
   type BlackjackGame,

@@ -1,6 +1,6 @@
 import type { EventHandlers } from '@contract/envelope'
 import { asRecord } from '@contract/envelope'
-import { useStoreMain } from '@/core/storeMain'
+import { useStoreMain } from '@/core'
 import { useStoreCountry, type GeoAnswer } from '@/ads/storeCountry'
 import { useStoreBlackjack } from '@/trackers/storeBlackjack'
 import { isBlackjackGame } from './blackjack'
