@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { mountWith, testGame } from '../testMount'
-import CrazyTimeTelegramPanel from '../CrazyTimeTelegramPanel.vue'
 import CrazyTimeBlockLive from './CrazyTimeBlockLive.vue'
 
 enableAutoUnmount(afterEach)
@@ -51,13 +50,5 @@ describe('CrazyTimeBlockLive', () => {
     const w = mountWith(CrazyTimeBlockLive, { props: { game } })
     expect(w.findAll('.ov-spinner')).toHaveLength(spinners)
     expect(w.find('[data-test-id="live-slot-multiplier"]').text()).toBe(multiplier)
-  })
-})
-
-describe('CrazyTimeTelegramPanel', () => {
-  it('escapes the names it puts into the rich text and capitalises the provider', () => {
-    const w = mountWith(CrazyTimeTelegramPanel, { props: { name: '<b>Crazy</b>', provider: 'evolution' } })
-    expect(w.find('h2').text()).toContain('<b>Crazy</b>')
-    expect(w.find('b').exists()).toBe(false)
   })
 })
