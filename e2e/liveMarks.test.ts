@@ -78,7 +78,8 @@ test('freshness marks follow the clock, warn past two minutes and say "not live"
   server.drop()
   await page.clock.runFor(5_000)
   await expect(live).toHaveText('not live')
-  await expect(page.getByTestId('freshness')).toHaveText('not live')
-  await expect(page.getByTestId('freshness')).toHaveAttribute('data-state', 'not-live')
+  // Said once, by the badge.
+  await expect(page.getByText('not live', { exact: true })).toHaveCount(1)
+  await expect(page.getByTestId('freshness')).toHaveCount(0)
   await page.screenshot({ path: 'test-results/not-live-390x844.png' })
 })

@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
+import LiveFreshness from './ui/LiveFreshness.vue'
 import { buildRouter } from './router'
 import { i18n } from './i18n/install'
 import { installAnalytics, trackRouter } from './core'
@@ -10,6 +11,9 @@ import { installAlerts } from './alerts/install'
 import './styles.css'
 
 const app = createApp(App)
+// The mark is on every tile of the first page and on the game page: kept in the entry, it costs
+// no chunk and stylesheet of its own.
+app.component('LiveFreshness', LiveFreshness)
 app.use(createPinia())
 requestGeoIfNeeded()
 const router = buildRouter()
