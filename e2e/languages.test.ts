@@ -70,6 +70,25 @@ async function expectShownIn(page: Page, lang: Lang, path: string): Promise<void
   await expect(sample).toHaveText(text)
   const shown = await page.evaluate(() => `${document.title}\n${document.body.innerText}`)
   expect(rawKeys(shown), `${prefix(lang)}${path || '/'}`).toEqual([])
+  if (path) expect(await offCentreSwitchTexts(page), `${prefix(lang)}${path}`).toEqual([])
+}
+
+// Where one choice of the multiplier switch wraps to two lines, its one-line neighbour must stay centred.
+function offCentreSwitchTexts(page: Page): Promise<string[]> {
+  return page.locator('.bonus-radio__option').evaluateAll((options) =>
+    options.flatMap((option) => {
+      const box = option.getBoundingClientRect()
+      const label = Array.from(option.childNodes).find(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      )
+      if (!label) return []
+      const range = document.createRange()
+      range.selectNodeContents(label)
+      const text = range.getBoundingClientRect()
+      const off = text.top - box.top - (box.bottom - text.bottom)
+      return Math.abs(off) > 2 ? [`${option.textContent?.trim()}: ${off.toFixed(1)} px`] : []
+    }),
+  )
 }
 
 async function waitForTiles(page: Page): Promise<void> {
