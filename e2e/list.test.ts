@@ -70,6 +70,11 @@ test('in line layout at 1280 px each tile is one line of four columns', async ({
     .locator('[data-test-id="wait-entry"]')
     .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)))
   expect(new Set(tops).size).toBe(1)
+  // ...and none cut short: each entry is as wide as what it holds.
+  const clipped = await tile
+    .locator('[data-test-id="wait-entry"]')
+    .evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth + 1).length)
+  expect(clipped).toBe(0)
   await page.screenshot({ path: 'test-results/list-line-1280x800.png' })
 })
 
