@@ -19,7 +19,10 @@ export default defineConfig(({ mode }) => {
         { find: '@contract', replacement: fileURLToPath(new URL('./contract', import.meta.url)) },
         { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
         // Runtime-only build: src/i18n brings its own small message compiler.
-        { find: /^vue-i18n$/, replacement: 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js' },
+        {
+          find: /^petite-vue-i18n$/,
+          replacement: 'petite-vue-i18n/dist/petite-vue-i18n.runtime.esm-bundler.js',
+        },
       ],
     },
     define: {

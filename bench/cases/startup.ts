@@ -2,7 +2,7 @@
  * Start-up of the game list in Chromium at 4x CPU throttling (390×844) against the reference server:
  * navigation start to both Crazy Time tiles shown and to both results strips holding badges, the
  * JS + CSS the list page loads (gzip) and the JS heap, each also as a ratio to a bare page of the
- * same stack (Vue, Pinia, router, vue-i18n; a heading and two cards) built here with Vite. Then the
+ * same stack (Vue, Pinia, router, petite-vue-i18n; a heading and two cards) built here with Vite. Then the
  * re-render of one clock tick with all 90 tables in line layout. Needs `npm run build` first.
  * BENCH_STARTUP_RUNS (default 7).
  */
@@ -81,7 +81,7 @@ const BARE_MAIN = `
 import { createApp, defineComponent, h } from 'vue'
 import { createPinia, defineStore } from 'pinia'
 import { createRouter, createWebHistory, RouterView } from 'vue-router'
-import { createI18n, useI18n } from 'vue-i18n'
+import { createI18n, useI18n } from 'petite-vue-i18n'
 
 const useCards = defineStore('cards', { state: () => ({ names: ['Crazy Time', 'Crazy Time A'] }) })
 const Home = defineComponent({
@@ -116,7 +116,12 @@ async function buildBarePage(): Promise<string> {
     configFile: false,
     logLevel: 'warn',
     resolve: {
-      alias: [{ find: /^vue-i18n$/, replacement: 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js' }],
+      alias: [
+        {
+          find: /^petite-vue-i18n$/,
+          replacement: 'petite-vue-i18n/dist/petite-vue-i18n.runtime.esm-bundler.js',
+        },
+      ],
     },
     define: {
       __VUE_PROD_DEVTOOLS__: false,
@@ -300,16 +305,16 @@ export async function run(): Promise<void> {
         ms(med(ours, 'full')),
         ms(med(base, 'first')),
         ratio(med(ours, 'full'), med(base, 'first')),
-        '≤ 2.5×',
+        '≤ 2.0×',
       ],
       [
         'JS + CSS (gzip)',
         kib(med(ours, 'bytes')),
         kib(med(base, 'bytes')),
         ratio(med(ours, 'bytes'), med(base, 'bytes')),
-        '< 100 KiB',
+        '< 90 KiB',
       ],
-      ['of which the entry bundle', kib(med(ours, 'entry')), kib(med(base, 'entry')), '', ''],
+      ['of which the entry bundle', kib(med(ours, 'entry')), kib(med(base, 'entry')), '', '< 70 KiB'],
       ['of which the list page’s own chunks', kib(med(ours, 'bytes') - med(ours, 'entry')), '', '', ''],
       [
         'JS heap after GC',

@@ -2,11 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { computed, defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from 'petite-vue-i18n'
 import { i18n } from './install'
 import { LANGUAGE_CODES, type LanguageCode } from './languages'
 import {
   catalogRegistrations,
+  hasText,
   mergeCatalogModules,
   registerCatalogModules,
   type CatalogModule,
@@ -34,10 +35,10 @@ beforeEach(() => {
 
 describe('catalogRegistrations', () => {
   it('recomputes a text that names a key of a module registered later', () => {
-    const { t, te } = i18n.global
+    const { t } = i18n.global
     const text = computed(() => {
       catalogRegistrations()
-      return te('later-key') ? t('later-key') : 'later-key'
+      return hasText('later-key') ? t('later-key') : 'later-key'
     })
     expect(text.value).toBe('later-key')
     registerCatalogModules(catalogModule({ 'later-key': 'Later' }))
@@ -85,7 +86,7 @@ describe('registerCatalogModules', () => {
 
     i18n.global.locale.value = 'de'
     registerCatalogModules(catalogModule({ probe: 'again', more: 'More' }))
-    expect(i18n.global.te('more')).toBe(false)
+    expect(hasText('more')).toBe(false)
   })
 
   it('adds the layout frame’s 33 keys to every language, merging only the modules not yet there', () => {
@@ -96,7 +97,7 @@ describe('registerCatalogModules', () => {
 
     i18n.global.locale.value = 'hi'
     const keys = LAYOUT_MODULES.flatMap((module) => Object.keys(module.en))
-    expect(keys.filter((key) => !i18n.global.te(key))).toEqual([])
+    expect(keys.filter((key) => !hasText(key))).toEqual([])
     expect(i18n.global.t('liveGameSectorTitleBonusSectorTitleSub', { roundCount: 250 })).toContain(
       '<span>250</span>',
     )

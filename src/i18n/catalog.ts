@@ -22,6 +22,11 @@ const registrations = shallowRef(0)
 /** Grows by one whenever modules are registered; read it where a text may come from a later module. */
 export const catalogRegistrations = (): number => registrations.value
 
+/** Whether `code` (the language on screen unless given) has a text for `key`; the catalogs are flat. */
+export function hasText(key: string, code: string = i18n.global.locale.value): boolean {
+  return typeof (i18n.global.getLocaleMessage(code) as Record<string, unknown>)[key] === 'string'
+}
+
 function testKey(module: CatalogModule): string | undefined {
   return Object.keys(module.ru)[0]
 }
@@ -32,10 +37,10 @@ function testKey(module: CatalogModule): string | undefined {
  */
 export function registerCatalogModules(modules: CatalogModule | readonly CatalogModule[]): void {
   const list: readonly CatalogModule[] = Array.isArray(modules) ? modules : [modules as CatalogModule]
-  const { te, mergeLocaleMessage } = i18n.global
+  const { mergeLocaleMessage } = i18n.global
   const missing = list.filter((module) => {
     const key = testKey(module)
-    return key === undefined || !te(key)
+    return key === undefined || !hasText(key)
   })
   if (missing.length === 0) return
   const merged = mergeCatalogModules(missing)

@@ -1,9 +1,9 @@
-import type { MessageCompiler, MessageContext, MessageFunction } from 'vue-i18n'
+import type { MessageCompiler, MessageContext, MessageFunction } from 'petite-vue-i18n'
 
 const PLACEHOLDER = /\{([A-Za-z_][\w-]*)\}/g
 
 // Our catalogs use named placeholders only, so everything else in a text
-// (`@`, `|`, `$`, stray braces) stays literal, unlike vue-i18n's own syntax.
+// (`@`, `|`, `$`, stray braces) stays literal, unlike the i18n library's own syntax.
 type Part = string | { name: string }
 
 // Present at run time on every message context, though not in the published type.
@@ -24,7 +24,7 @@ export function parseMessage(text: string): Part[] {
   return parts
 }
 
-// vue-i18n compiles on every look-up; a text parses the same way every time.
+// The i18n library compiles on every look-up; a text parses the same way every time.
 const compiled = new Map<string, MessageFunction>()
 
 export const compileMessage: MessageCompiler = (source) => {

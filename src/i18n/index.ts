@@ -8,6 +8,7 @@ export {
 } from './languages'
 export {
   catalogRegistrations,
+  hasText,
   mergeCatalogModules,
   registerCatalogModules,
   type Catalog,

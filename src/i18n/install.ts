@@ -1,4 +1,4 @@
-import { createI18n, type MessageResolver } from 'vue-i18n'
+import { createI18n, type MessageResolver } from 'petite-vue-i18n'
 import { compileMessage } from './compileMessage'
 
 // Our catalogs are flat: a key is looked up as it stands, hyphens and all.

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, RouterView, type Router } from 'vue-router'
 import { memoryStorage, setPlatform, setStorages, useStoreMain, webPlatform } from '@/core'
-import { i18n, syncCatalogLanguage, useLanguageStore } from '@/i18n'
+import { hasText, i18n, syncCatalogLanguage, useLanguageStore } from '@/i18n'
 import { reconnectNow, sendWsChangePage } from '@/link'
 import { installNavigationSteps } from '@/router/navigation'
 import { createAppRouter } from '@/router/routes'
@@ -68,8 +68,8 @@ describe('layout frame', () => {
     const setting = useStoreLiveGameSetting()
     expect(setting.liveGameFavorite).toEqual(['3-CrazyTime0000001', '3-CrazyTime0000002'])
     expect(setting.liveGameFavoriteActive).toBe(true)
-    expect(i18n.global.te('appFooterSubTitle', 'hi')).toBe(true)
-    expect(i18n.global.te('rezUdadoVedoBack', 'en')).toBe(true)
+    expect(hasText('appFooterSubTitle', 'hi')).toBe(true)
+    expect(hasText('rezUdadoVedoBack', 'en')).toBe(true)
     expect(frame.text()).toContain('Crazy Time Statistics')
 
     foreground.forEach((listener) => listener())

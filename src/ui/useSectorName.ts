@@ -1,4 +1,4 @@
-import { useI18n } from 'vue-i18n'
+import { useI18n } from 'petite-vue-i18n'
 import { registerCatalogModules } from '@/i18n'
 import { crazyTimeSectorAlt, crazyTimeSectorName, type CrazyTimeSectorView } from './crazyTime'
 import { SECTOR_TEXTS } from './i18n'
