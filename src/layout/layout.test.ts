@@ -209,12 +209,24 @@ describe('notices', () => {
     expect(openExternal).toHaveBeenCalledWith(href)
   })
 
+  it('the no-connection notice is in the page, closed, once the page is idle: before the link can drop', async () => {
+    const frame = mount(RouterView, { global: { plugins: [await appRouter('/'), i18n] } })
+    await new Promise((done) => setTimeout(done, 0))
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    const notice = frame.get('[data-test-id="no-connect"]')
+    expect((notice.element as HTMLDialogElement).open).toBe(false)
+    expect(notice.text()).toBe(i18n.global.t('appNoConnect'))
+  })
+
   it('the version dialog follows the flag of storeMain', async () => {
     const frame = mount(RouterView, { global: { plugins: [await appRouter('/'), i18n] } })
-    const dialog = frame.get('[data-test-id="version-error"]').element as HTMLDialogElement
-    expect(dialog.open).toBe(false)
-    useStoreMain().checkMobileVersion({ data: { RezUdadoVedo: 326 } })
     await flushPromises()
+    expect(frame.find('[data-test-id="version-error"]').exists()).toBe(false)
+    useStoreMain().checkMobileVersion({ data: { RezUdadoVedo: 326 } })
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    const dialog = frame.get('[data-test-id="version-error"]').element as HTMLDialogElement
     expect(dialog.open).toBe(true)
   })
 })
