@@ -1,9 +1,12 @@
-import { beforeEach, expect, it } from 'vitest'
+import { beforeAll, beforeEach, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { memoryStorage, setStorages } from '@/core/storage'
 import { useStoreMain } from '@/core/storeMain'
 import { useStoreLiveGameCommon, useStoreLiveGameCrazyTime } from '@/stores'
-import { MessageRouter } from './MessageRouter'
+import { loadTrackers, MessageRouter } from './MessageRouter'
+
+// Tracker messages are in the mix: their handlers are loaded, so every message is applied at once.
+beforeAll(() => loadTrackers())
 
 // Small seeded generator so a failure can be replayed.
 function mulberry32(seed: number): () => number {

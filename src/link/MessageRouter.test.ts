@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { memoryStorage, setStorages } from '@/core/storage'
 import { useStoreMain } from '@/core/storeMain'
@@ -7,7 +7,10 @@ import { useStoreLiveGame, useStoreLiveGameCrazyTime, useStoreLiveGameRoulette }
 import { useStoreBlackjack } from '@/trackers/storeBlackjack'
 import { useStoreBlackjackSpy } from '@/trackers/storeBlackjackSpy'
 import { useStoreTelegram } from '@/trackers/storeTelegram'
-import { MessageRouter } from './MessageRouter'
+import { loadTrackers, MessageRouter } from './MessageRouter'
+
+// The trackers' handlers load with their first message; here they are there from the start.
+beforeAll(() => loadTrackers())
 
 beforeEach(() => {
   setStorages({ persistent: memoryStorage(), run: memoryStorage({ 'country-code': 'FR' }) })

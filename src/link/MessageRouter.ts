@@ -1,31 +1,85 @@
 import type { EventHandlers, Incoming } from '@contract/envelope'
 import { commonHandlers } from './handlers/common'
-import { blackjackHandlers } from './handlers/blackjack'
 import { liveGameHandlers } from './handlers/liveGame'
-import { telegramHandler } from './handlers/telegram'
-import { blackjackSpyHandlers } from './handlers/blackjackSpy'
+
+type Trackers = typeof import('./handlers/trackers')
 
 const BY_TYPE: Record<string, EventHandlers> = {
   common: commonHandlers,
-  blackjack: blackjackHandlers,
   liveGame: liveGameHandlers,
-  blackjackSpy: blackjackSpyHandlers,
+}
+
+// The companion trackers have no screen here: their handlers and stores load with the first
+// message for them.
+const TRACKER_TYPES = new Set(['blackjack', 'blackjackSpy', 'telegram'])
+const isTrackerMessage = (msg: Incoming): boolean =>
+  TRACKER_TYPES.has(msg.type as string) || (msg.type === 'common' && msg.event === 'userKeyData')
+
+let trackers: Trackers | null = null
+let loading: Promise<Trackers> | null = null
+/** Messages that came while the trackers load, in arrival order; null when nothing waits. */
+let waiting: Incoming[] | null = null
+
+/** Loads the trackers' handlers and stores once; a failed load is tried again on the next use. */
+export function loadTrackers(): Promise<Trackers> {
+  loading ??= import('./handlers/trackers').then(
+    (module) => (trackers = module),
+    (error: unknown) => {
+      loading = null
+      throw error
+    },
+  )
+  return loading
+}
+
+/** The table of the blackjack tracker page being opened (the navigation step). */
+export function setActiveSpyTable(path: string): void {
+  // Queued behind the same load as the messages, so it takes effect in the order it was made.
+  void loadTrackers()
+    .then((module) => module.setActiveSpyTable(path))
+    .catch(() => {})
+}
+
+function dispatch(msg: Incoming): void {
+  const type = msg.type as string
+  try {
+    if (isTrackerMessage(msg)) {
+      // Dropped when the trackers could not load, like any payload that does not fit.
+      if (!trackers) return
+      if (type === 'telegram') return trackers.telegramHandler(msg)
+      return handle(trackers.TRACKER_HANDLERS[type], msg)
+    }
+    if (Object.hasOwn(BY_TYPE, type)) handle(BY_TYPE[type], msg)
+  } catch {
+    // A payload of the wrong shape must not stop later messages; the server is never told.
+  }
+}
+
+function handle(handlers: EventHandlers, msg: Incoming): void {
+  const event = msg.event
+  if (typeof event !== 'string' || !Object.hasOwn(handlers, event)) return
+  handlers[event](msg)
 }
 
 /** Hands one parsed message to the store operations of its type and event; never throws. */
 export function MessageRouter(message: unknown): void {
   if (message === null || typeof message !== 'object' || Array.isArray(message)) return
   const msg = message as Incoming
-  const type = msg.type
-  if (typeof type !== 'string') return
-  try {
-    if (type === 'telegram') return telegramHandler(msg)
-    if (!Object.hasOwn(BY_TYPE, type)) return
-    const handlers = BY_TYPE[type]
-    const event = msg.event
-    if (typeof event !== 'string' || !Object.hasOwn(handlers, event)) return
-    handlers[event](msg)
-  } catch {
-    // A payload of the wrong shape must not stop later messages; the server is never told.
+  if (typeof msg.type !== 'string') return
+  // While the trackers load, every later message waits behind them: the server's order stands.
+  if (waiting) {
+    waiting.push(msg)
+    return
   }
+  if (trackers || !isTrackerMessage(msg)) {
+    dispatch(msg)
+    return
+  }
+  const queue: Incoming[] = [msg]
+  waiting = queue
+  const drain = () => {
+    waiting = null
+    for (const queued of queue) dispatch(queued)
+  }
+  loadTrackers().then(drain, drain)
 }

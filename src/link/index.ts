@@ -1,7 +1,7 @@
 export { reconnectNow, sendWS, sendWsChangePage } from './ServerLink'
 export { useShownTables } from './subscription'
 export type { RouteLike } from './pageName'
-export { MessageRouter } from './MessageRouter'
+export { MessageRouter, loadTrackers, setActiveSpyTable } from './MessageRouter'
 export { pageName } from './pageName'
 export { useModalNoConnect } from './connectionNotice'
 export type { Envelope, Incoming } from '@contract/envelope'

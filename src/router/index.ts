@@ -3,8 +3,7 @@ import { IS_APP, persistentStorage, SITE_URL } from '@/core'
 import { useLanguageStore, APP_PAGE_META_START, loadAppPageMeta } from '@/i18n'
 // Only this build's own pages can be reached; the web site's texts stay out of the bundle,
 // and of the app's own only the language on screen is loaded.
-import { sendWsChangePage } from '@/link'
-import { useStoreBlackjackSpy } from '@/trackers'
+import { sendWsChangePage, setActiveSpyTable } from '@/link'
 import { createAppRouter } from './routes'
 import { installNavigationSteps } from './navigation'
 import { installPageFocus } from './pageFocus'
@@ -19,7 +18,6 @@ export { pageAnnouncement } from './pageFocus'
 export function buildRouter(history: RouterHistory = createWebHistory('/')): Router {
   const router = createAppRouter(history)
   const languageStore = useLanguageStore()
-  const blackjackSpy = useStoreBlackjackSpy()
   if (IS_APP) {
     installStartLanguage(router, () =>
       startLanguage(persistentStorage().get(LANG_STORAGE_KEY), globalThis.navigator?.languages ?? []),
@@ -27,7 +25,7 @@ export function buildRouter(history: RouterHistory = createWebHistory('/')): Rou
   }
   installNavigationSteps(router, {
     setLang: languageStore.setLang,
-    setActiveTableByPath: blackjackSpy.setActiveTableByPath,
+    setActiveTableByPath: setActiveSpyTable,
     sendWsChangePage,
     metaTexts: { ...APP_PAGE_META_START },
     loadMetaTexts: loadAppPageMeta,

@@ -1,8 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { setAnalytics } from '@/core/analytics'
 import { memoryStorage, setStorages, type TextStorage } from '@/core/storage'
-import { MessageRouter } from '@/link/MessageRouter'
+import { loadTrackers, MessageRouter } from '@/link/MessageRouter'
+
+// The trackers' handlers load with their first message; here they are there from the start.
+beforeAll(() => loadTrackers())
 import { useStoreAdv } from '@/ads/storeAdv'
 import { formatNumberSpaced } from './formatNumberSpaced'
 import { percentText, useStoreBlackjack } from './storeBlackjack'

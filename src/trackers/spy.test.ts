@@ -1,7 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { BLACKJACK_TABLES } from '@contract/catalog/blackjack'
-import { MessageRouter } from '@/link/MessageRouter'
+import { loadTrackers, MessageRouter } from '@/link/MessageRouter'
+
+// The trackers' handlers load with their first message; here they are there from the start.
+beforeAll(() => loadTrackers())
 import { orderSpyTables, SPY_ACTIVE_SECONDS } from './spyOrder'
 import { useStoreBlackjackSpy } from './storeBlackjackSpy'
 

@@ -1,6 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { MessageRouter } from '@/link/MessageRouter'
+import { loadTrackers, MessageRouter } from '@/link/MessageRouter'
+
+// The trackers' handlers load with their first message; here they are there from the start.
+beforeAll(() => loadTrackers())
 import { useStoreTelegram } from './storeTelegram'
 
 describe('storeTelegram', () => {

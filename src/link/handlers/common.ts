@@ -2,8 +2,6 @@ import type { EventHandlers } from '@contract/envelope'
 import { asRecord } from '@contract/envelope'
 import { useStoreMain } from '@/core'
 import { useStoreCountry, type GeoAnswer } from '@/ads/storeCountry'
-import { useStoreBlackjack } from '@/trackers/storeBlackjack'
-import { isBlackjackGame } from './blackjack'
 
 const optionalText = (value: unknown): string | null =>
   value === undefined || value === null ? '' : typeof value === 'string' ? value : null
@@ -20,11 +18,6 @@ export function readGeoAnswer(data: unknown): GeoAnswer | null {
 }
 
 export const commonHandlers: EventHandlers = {
-  userKeyData: ({ data }) => {
-    // Without a list there is nothing to replace the games with; the server always sends one.
-    const games = asRecord(data)?.blackjack
-    if (Array.isArray(games)) useStoreBlackjack().firstLoadGame(games.filter(isBlackjackGame))
-  },
   minimalAppVersion: (message) => useStoreMain().checkMobileVersion(message),
   geoSet: (message) => {
     const answer = readGeoAnswer(message.data)
