@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { AD_OFFERS, moneyValueOf, offersForVisitor, pageKind, shuffled } from './offers'
+import { moneyValueOf, offersForVisitor, pageKind, shuffled } from './offers'
+import { AD_OFFERS } from './offerTable'
 
 const visitor = (countryCode: string, countryUsRegion = '', countryCodeLoad = true) => ({
   countryCodeLoad,
@@ -21,7 +22,7 @@ describe('offers for the visitor', () => {
     { who: 'Finland', v: visitor('FI'), ids: [121, 22], money: '400$' },
     { who: 'Brazil', v: visitor('BR'), ids: [2, 12, 22], money: '2 000 R$' },
   ])('$who', ({ v, ids, money }) => {
-    const offers = offersForVisitor(v)
+    const offers = offersForVisitor(v, AD_OFFERS)
     expect(offers.map((offer) => offer.id)).toEqual(ids)
     const withMoney = offers.find((offer) => offer.textMoney)
     expect(withMoney ? moneyValueOf(withMoney, v.countryCode) : null).toBe(money)

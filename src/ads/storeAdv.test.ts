@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, nextTick } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
@@ -7,7 +7,7 @@ import { setAnalytics } from '@/core/analytics'
 import { memoryStorage, setStorages } from '@/core/storage'
 import { useStoreTime } from '@/core/storeTime'
 import { useStoreCountry } from './storeCountry'
-import { useStoreAdv } from './storeAdv'
+import { loadOfferTable, useStoreAdv } from './storeAdv'
 
 vi.mock('@/link/ServerLink', () => ({ sendWS: vi.fn(async () => {}) }))
 
@@ -40,7 +40,38 @@ const seconds = async (n: number) => {
   await vi.advanceTimersByTimeAsync(n * 1000)
 }
 
+describe('the offers table', () => {
+  beforeEach(() => setStorages({ run: memoryStorage(), persistent: memoryStorage() }))
+
+  it('is not loaded on the list page; a game page loads it, and the dialog follows', async () => {
+    vi.resetModules()
+    const fresh = await import('./storeAdv')
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/', name: 'MainPage', component: Empty },
+        { path: '/:crazyTimePath', name: 'CrazyTime', component: Empty, meta: { pageKind: 'game' } },
+      ],
+    })
+    const pinia = createPinia()
+    createApp(Empty).use(pinia).use(router)
+    setActivePinia(pinia)
+    ;(await import('./storeCountry')).useStoreCountry().geoSet({ ip: '1.1.1.1', country: 'DE' })
+    const adv = fresh.useStoreAdv()
+    await go(router, '/')
+    await vi.dynamicImportSettled()
+    expect(adv.offers).toEqual([])
+
+    await go(router, '/crazy-time')
+    await vi.dynamicImportSettled()
+    expect(adv.offers.length).toBeGreaterThan(0)
+  })
+})
+
 describe('storeAdv', () => {
+  // Loaded once for the file, as a game page would.
+  beforeAll(() => loadOfferTable())
+
   beforeEach(() => {
     vi.useFakeTimers()
     vi.setSystemTime(START)

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { computed, hasInjectionContext, inject, onScopeDispose, ref, watch } from 'vue'
+import { computed, hasInjectionContext, inject, onScopeDispose, ref, shallowRef, watch } from 'vue'
 import { routerKey, type Router } from 'vue-router'
 import { ADV_CLOSE_DELAY, ADV_INTERVAL, analytics, unixNow, useStoreTime } from '@/core'
 import { useStoreBlackjack } from '@/trackers/storeBlackjack'
@@ -9,6 +9,23 @@ import { offersForVisitor, pageKind, shuffled, type AdOffer } from './offers'
 /** Milliseconds per countdown step. */
 export const COUNTDOWN_STEP_MS = 1000
 export const MAX_OFFERS_SHOWN = 4
+
+// The offers table stays out of the start: it loads once a page that can show the dialog is open.
+const offerTable = shallowRef<readonly AdOffer[] | null>(null)
+let offerTableLoad: Promise<void> | null = null
+
+/** Loads the offers table once; a failed load is tried again on the next page that can show it. */
+export function loadOfferTable(): Promise<void> {
+  offerTableLoad ??= import('./offerTable').then(
+    (module) => {
+      offerTable.value = module.AD_OFFERS
+    },
+    () => {
+      offerTableLoad = null
+    },
+  )
+  return offerTableLoad
+}
 
 export const useStoreAdv = defineStore('storeAdv', () => {
   const time = useStoreTime()
@@ -31,17 +48,29 @@ export const useStoreAdv = defineStore('storeAdv', () => {
 
   const countryCode = computed(() => country.countryCode)
   const offers = computed(() =>
-    offersForVisitor({
-      countryCodeLoad: country.countryCodeLoad,
-      countryCode: country.countryCode,
-      countryUsRegion: country.countryUsRegion,
-    }),
+    offerTable.value
+      ? offersForVisitor(
+          {
+            countryCodeLoad: country.countryCodeLoad,
+            countryCode: country.countryCode,
+            countryUsRegion: country.countryUsRegion,
+          },
+          offerTable.value,
+        )
+      : [],
   )
   const advTimeSuccess = computed(() => time.timeNow - ADV_INTERVAL > lastCloseTime.value)
   const advType = computed(() => (!country.countryCode || offers.value.length === 0 ? 'none' : 'modal'))
   const currentPageKind = computed(() => {
     return pageKind(router?.currentRoute.value.meta)
   })
+  watch(
+    () => currentPageKind.value !== 'other',
+    (canShow) => {
+      if (canShow) void loadOfferTable()
+    },
+    { immediate: true },
+  )
 
   const showModalAdv = computed({
     get: () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { LANGUAGE_CODES } from '@/i18n'
 import { AD_DIALOG_TEXTS, AD_OFFER_TEXTS } from '.'
-import { AD_OFFERS } from '../offers'
+import { AD_OFFERS } from '../offerTable'
 
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1])
 
