@@ -3,7 +3,7 @@ import type { LanguageCode } from '@/i18n'
 import type { RouteLike } from '@/link'
 import { languageFromParams, linkAddress, singleParam } from './address'
 import { ensureHeadLinks, setPageMeta } from './head'
-import { pageMetadata, type MetaTexts } from './pageMetadata'
+import { appPageMetadata, type MetaTexts } from './pageMetadata'
 
 export interface NavigationDeps {
   setLang(code: LanguageCode): void
@@ -42,7 +42,7 @@ export function installNavigationSteps(router: Router, deps: NavigationDeps): ()
     doc.documentElement.lang = lang
     const container = root()
     if (to.name !== undefined && container) container.className = String(to.name)
-    setPageMeta(doc, pageMetadata(to, deps.metaTexts[lang] ?? deps.metaTexts.en))
+    setPageMeta(doc, appPageMetadata(to, deps.metaTexts[lang] ?? deps.metaTexts.en))
     head.canonical.setAttribute('href', linkAddress(deps.siteUrl, to, lang))
     for (const [code, link] of head.alternates) link.setAttribute('href', linkAddress(deps.siteUrl, to, code))
     const tablePath = singleParam(to.params, 'tablePath')

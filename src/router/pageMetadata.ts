@@ -60,14 +60,25 @@ function universal(gameName: string): MetaChoice {
   }
 }
 
-function chooseMeta(route: RouteInfo): MetaChoice | null {
+const routeName = (route: RouteInfo): string => (typeof route.name === 'string' ? route.name : '')
+
+/** This build's own pages, the list and the Crazy Time pages: the only ones its texts name. */
+function chooseAppMeta(route: RouteInfo): MetaChoice | null {
+  const params = route.params
+  const name = routeName(route)
+  if (name === 'MainPage' && (params?.specialPage === undefined || params.specialPage === ''))
+    return { titleKey: 'mainPageTitle', descriptionKey: 'mainPageDescription' }
+  if (name === 'CrazyTime')
+    return universal(crazyTimeLookup(singleParam(params, 'crazyTimePath') ?? '').gameName)
+  return null
+}
+
+function chooseSiteMeta(route: RouteInfo): MetaChoice | null {
   const params = route.params
   const param = (key: string) => singleParam(params, key) ?? ''
-  const name = typeof route.name === 'string' ? route.name : ''
+  const name = routeName(route)
   switch (name) {
     case 'MainPage': {
-      if (params?.specialPage === undefined || params.specialPage === '')
-        return { titleKey: 'mainPageTitle', descriptionKey: 'mainPageDescription' }
       if (singleParam(params, 'provider'))
         return {
           titleKey: 'liveGameMainTitleProvider',
@@ -76,8 +87,6 @@ function chooseMeta(route: RouteInfo): MetaChoice | null {
         }
       return { titleKey: 'liveGameMainTitle', descriptionKey: 'liveGameMainDescription' }
     }
-    case 'CrazyTime':
-      return universal(crazyTimeLookup(param('crazyTimePath')).gameName)
     case 'Roulette':
       return universal(rouletteLookup(param('roulettePath')).gameName)
     case 'DreamCatcher':
@@ -115,9 +124,19 @@ export function fillPlaceholders(text: string, values: Record<string, string> = 
   return filled
 }
 
+const chooseMeta = (route: RouteInfo): MetaChoice | null => chooseAppMeta(route) ?? chooseSiteMeta(route)
+
 /** Title and description of a route in the language whose texts are given. */
 export function pageMetadata(route: RouteInfo, texts: MetaTexts | undefined): PageMeta {
-  const choice = chooseMeta(route)
+  return metadataOf(chooseMeta(route), texts)
+}
+
+/** The same for the pages this build has; the web site's rules stay out of its bundle. */
+export function appPageMetadata(route: RouteInfo, texts: MetaTexts | undefined): PageMeta {
+  return metadataOf(chooseAppMeta(route), texts)
+}
+
+function metadataOf(choice: MetaChoice | null, texts: MetaTexts | undefined): PageMeta {
   const title = choice ? texts?.[choice.titleKey] : undefined
   const description = choice ? texts?.[choice.descriptionKey] : undefined
   if (title === undefined || description === undefined) return NO_META

@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { RouteLike } from '@/link'
 import { canonicalPath, languageFromParams, linkAddress, type RouteInfo } from './address'
-import { pageMetadata } from './pageMetadata'
+import { appPageMetadata, pageMetadata } from './pageMetadata'
 import { createAppRouter } from './routes'
 import { installNavigationSteps, type NavigationDeps } from './navigation'
 import { installStartLanguage, startLanguage } from './startLanguage'
@@ -80,6 +80,26 @@ describe('address rules', () => {
 })
 
 describe('page metadata', () => {
+  it('with this build’s texts, its own rules give what the full ones give on every page it has', () => {
+    const samples: RouteInfo[] = [
+      { name: 'MainPage' },
+      { name: 'CrazyTime', params: { crazyTimePath: 'crazy-time-a' } },
+      { name: 'CrazyTime', params: { crazyTimePath: 'no-such-table' } },
+      { name: 'LangLayout' },
+      { name: 'MainLayoutRezUdadoVedo' },
+      { name: 'DevGallery' },
+      { params: { catchAll: ['x'] } },
+    ]
+    const names = createAppRouter(createMemoryHistory())
+      .getRoutes()
+      .map((route) => route.name)
+      .filter((name) => name !== undefined)
+    expect(samples.map((route) => route.name)).toEqual(expect.arrayContaining(names))
+    for (const route of samples)
+      for (const texts of Object.values(APP_PAGE_META_TEXTS))
+        expect(appPageMetadata(route, texts)).toEqual(pageMetadata(route, texts))
+  })
+
   it.each<[RouteInfo, string, string]>([
     [
       { name: 'MainPage' },

@@ -1,6 +1,5 @@
 import type { Router } from 'vue-router'
 import { SITE_URL } from '../constants'
-import { openDeepLink } from './deepLink'
 import { setPlatform } from './index'
 
 /** True inside the phone application, where the native bridge is injected before the page runs. */
@@ -12,7 +11,7 @@ export function isNativeApp(win: unknown = globalThis): boolean {
 /** Picks the platform adapters at run time; the native ones load only inside the app. */
 export async function installPlatform(router: Router, siteUrl: string = SITE_URL): Promise<void> {
   if (!isNativeApp()) return
-  const native = await import('./native')
+  const [native, { openDeepLink }] = await Promise.all([import('./native'), import('./deepLink')])
   setPlatform(native.nativePlatform)
   const isListPage = () => router.currentRoute.value.name === 'MainPage'
   native.listenBackButton({
