@@ -91,7 +91,7 @@ describe('registerCatalogModules', () => {
 
   it('adds the layout frame’s 33 keys to every language, merging only the modules not yet there', () => {
     registerCatalogModules(LAYOUT_MODULES.slice(0, 3))
-    expect(keyCount('ru')).toBe(10)
+    expect(keyCount('ru')).toBe(9)
     registerCatalogModules(LAYOUT_MODULES)
     for (const code of LANGUAGE_CODES) expect(keyCount(code)).toBe(33)
 

@@ -7,6 +7,7 @@ import { REZ_UDADO_VEDO_TEXTS } from './rezUdadoVedoTexts'
 import { TELEGRAM_BOT_TEXT_TEXTS } from '@/screens/crazy-time/i18n/telegramBotTextTexts'
 import { TELEGRAM_BOT_TITLE_TEXTS } from '@/screens/crazy-time/i18n/telegramBotTitleTexts'
 import { TOP_SLOT_TEXTS } from '@/screens/crazy-time/i18n/topSlotTexts'
+import { VERSION_ERROR_TEXTS } from './versionErrorTexts'
 
 export { LANG_PICKER_TEXTS } from './langPickerTexts'
 export { NO_CONNECT_TEXTS } from './noConnectTexts'
@@ -20,12 +21,13 @@ export {
   TELEGRAM_BOT_TITLE_TEXTS,
   TELEGRAM_BOT_TEXT_TEXTS,
   REZ_UDADO_VEDO_TEXTS,
+  VERSION_ERROR_TEXTS,
 }
 
 // What the frame registers when it is first shown; the rest of its modules come with the game page.
 export const FRAME_MODULES = [LAYOUT_TEXTS, REZ_UDADO_VEDO_TEXTS, LAYOUT_A11Y_TEXTS] as const
 
-// All eight frame modules in their order and in this order; the page's blocks rely on them being present.
+// All nine frame modules in their order and in this order; the page's blocks rely on them being present.
 export const LAYOUT_MODULES = [
   LAYOUT_TEXTS,
   CRAZY_BONUS_TEXTS,
@@ -35,4 +37,5 @@ export const LAYOUT_MODULES = [
   TELEGRAM_BOT_TITLE_TEXTS,
   TELEGRAM_BOT_TEXT_TEXTS,
   REZ_UDADO_VEDO_TEXTS,
+  VERSION_ERROR_TEXTS,
 ] as const
