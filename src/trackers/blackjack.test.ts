@@ -3,12 +3,12 @@ import { createPinia, setActivePinia } from 'pinia'
 import { setAnalytics } from '@/core/analytics'
 import { memoryStorage, setStorages, type TextStorage } from '@/core/storage'
 import { loadTrackers, MessageRouter } from '@/link/MessageRouter'
-
-// The trackers' handlers load with their first message; here they are there from the start.
-beforeAll(() => loadTrackers())
 import { useStoreAdv } from '@/ads/storeAdv'
 import { formatNumberSpaced } from './formatNumberSpaced'
 import { percentText, useStoreBlackjack } from './storeBlackjack'
+
+// The trackers' handlers load with their first message; here they are there from the start.
+beforeAll(() => loadTrackers())
 
 vi.mock('@/link/ServerLink', () => ({ sendWS: vi.fn(async () => {}) }))
 

@@ -2,11 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { createPinia, setActivePinia } from 'pinia'
 import { BLACKJACK_TABLES } from '@contract/catalog/blackjack'
 import { loadTrackers, MessageRouter } from '@/link/MessageRouter'
+import { orderSpyTables, SPY_ACTIVE_SECONDS } from './spyOrder'
+import { useStoreBlackjackSpy } from './storeBlackjackSpy'
 
 // The trackers' handlers load with their first message; here they are there from the start.
 beforeAll(() => loadTrackers())
-import { orderSpyTables, SPY_ACTIVE_SECONDS } from './spyOrder'
-import { useStoreBlackjackSpy } from './storeBlackjackSpy'
 
 const NOW = 1_800_000_000
 const entry = (id: number, lastActive: number, late = false, cardInDeck?: number) => ({

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { loadTrackers, MessageRouter } from '@/link/MessageRouter'
+import { useStoreTelegram } from './storeTelegram'
 
 // The trackers' handlers load with their first message; here they are there from the start.
 beforeAll(() => loadTrackers())
-import { useStoreTelegram } from './storeTelegram'
 
 describe('storeTelegram', () => {
   beforeEach(() => {
