@@ -2,7 +2,7 @@ import { defineStore } from 'pinia'
 import { computed, hasInjectionContext, inject, onScopeDispose, ref, shallowRef, watch } from 'vue'
 import { routerKey, type Router } from 'vue-router'
 import { ADV_CLOSE_DELAY, ADV_INTERVAL, analytics, unixNow, useStoreTime } from '@/core'
-import { useStoreBlackjack } from '@/trackers/storeBlackjack'
+import { useStoreBlackjackGameCount } from '@/trackers/storeBlackjackGameCount'
 import { useStoreCountry } from './storeCountry'
 import { offersForVisitor, pageKind, shuffled, type AdOffer } from './offers'
 
@@ -30,7 +30,7 @@ export function loadOfferTable(): Promise<void> {
 export const useStoreAdv = defineStore('storeAdv', () => {
   const time = useStoreTime()
   const country = useStoreCountry()
-  const blackjack = useStoreBlackjack()
+  const blackjack = useStoreBlackjackGameCount()
   const router: Router | null = hasInjectionContext() ? inject(routerKey, null) : null
 
   const lastCloseTime = ref(unixNow())

@@ -1,9 +1,8 @@
 import { defineStore } from 'pinia'
-import { computed, ref, watch } from 'vue'
-import { runStorage } from '@/core'
+import { computed, ref, toRef } from 'vue'
 import { formatNumberSpaced } from './formatNumberSpaced'
+import { useStoreBlackjackGameCount } from './storeBlackjackGameCount'
 
-export const BLACKJACK_GAME_COUNT_STORAGE_KEY = 'count-bj-game'
 /** The server's name of a card rank; passed through as a deck key and an outCard element. */
 export type CardValue = string | number
 
@@ -36,11 +35,6 @@ export function percentText(fraction: number): string {
   return `${formatNumberSpaced(Math.round(fraction * 100000) / 1000)} %`
 }
 
-function readGameCount(): number {
-  const value = Number(runStorage().get(BLACKJACK_GAME_COUNT_STORAGE_KEY))
-  return Number.isFinite(value) && value > 0 ? value : 0
-}
-
 const cardOutEntries = (cards: readonly CardValue[]): CardOutEntry[] =>
   cards.map((card) => ({ card, key: Math.random() }))
 
@@ -64,10 +58,7 @@ export const useStoreBlackjack = defineStore('storeBlackjack', () => {
   const modalBestRTP = ref(0)
   const modalSurrenderPossible = ref(false)
 
-  const gamesStarted = ref(readGameCount())
-  watch(gamesStarted, (count) => runStorage().set(BLACKJACK_GAME_COUNT_STORAGE_KEY, String(count)), {
-    flush: 'sync',
-  })
+  const gamesStarted = toRef(useStoreBlackjackGameCount(), 'gamesStarted')
 
   const thisGame = computed(() => game.value.find((item) => item.gameKey === gameActiveKey.value))
   const activeBlackjackSetting = computed<BlackjackGame | false>(() => thisGame.value ?? false)
