@@ -14,7 +14,7 @@ vi.mock('@/link/ServerLink', () => ({ sendWS: vi.fn(async () => {}) }))
 const Empty = { render: () => null }
 const START = Date.UTC(2026, 0, 1, 12, 0, 0)
 
-function advSetup(country: string | null = 'DE') {
+function advSetup(country: string | null = 'DE', useStore: typeof useStoreAdv = useStoreAdv) {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
@@ -29,7 +29,7 @@ function advSetup(country: string | null = 'DE') {
   const events: string[] = []
   setAnalytics({ event: (name) => events.push(name), pageView() {} })
   if (country !== null) useStoreCountry().geoSet({ ip: '1.1.1.1', country })
-  return { router, adv: useStoreAdv(), events }
+  return { router, adv: useStore(), events }
 }
 
 const go = async (router: Router, path: string) => {
@@ -43,21 +43,10 @@ const seconds = async (n: number) => {
 describe('the offers table', () => {
   beforeEach(() => setStorages({ run: memoryStorage(), persistent: memoryStorage() }))
 
-  it('is not loaded on the list page; a game page loads it, and the dialog follows', async () => {
+  it('is not loaded on the list page, and a game page loads it', async () => {
     vi.resetModules()
     const fresh = await import('./storeAdv')
-    const router = createRouter({
-      history: createMemoryHistory(),
-      routes: [
-        { path: '/', name: 'MainPage', component: Empty },
-        { path: '/:crazyTimePath', name: 'CrazyTime', component: Empty, meta: { pageKind: 'game' } },
-      ],
-    })
-    const pinia = createPinia()
-    createApp(Empty).use(pinia).use(router)
-    setActivePinia(pinia)
-    ;(await import('./storeCountry')).useStoreCountry().geoSet({ ip: '1.1.1.1', country: 'DE' })
-    const adv = fresh.useStoreAdv()
+    const { router, adv } = advSetup('DE', fresh.useStoreAdv)
     await go(router, '/')
     await vi.dynamicImportSettled()
     expect(adv.offers).toEqual([])
