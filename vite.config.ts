@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { advPagePlugin } from './scripts/vite/advPagePlugin'
 import { appAssetsPlugin } from './scripts/vite/appAssetsPlugin'
+import { FIRST_PAGES, firstPagePreloadPlugin } from './scripts/vite/firstPagePreload'
 import { releasePlugin } from './scripts/vite/release'
 import { packageVersion, versionEnv } from './scripts/version'
 
@@ -13,7 +14,13 @@ export default defineConfig(({ mode }) => {
   Object.assign(process.env, versionEnv(packageVersion(), given))
   return {
     base: '/',
-    plugins: [vue(), advPagePlugin(), appAssetsPlugin(), releasePlugin()],
+    plugins: [
+      vue(),
+      advPagePlugin(),
+      appAssetsPlugin(),
+      firstPagePreloadPlugin(FIRST_PAGES),
+      releasePlugin(),
+    ],
     resolve: {
       alias: [
         { find: '@contract', replacement: fileURLToPath(new URL('./contract', import.meta.url)) },

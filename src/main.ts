@@ -6,10 +6,12 @@ import { buildRouter } from './router'
 import { i18n } from './i18n/install'
 import { installAnalytics, trackRouter } from './core'
 import { installPlatform } from './core/platform/install'
+import { warmNumberFormats } from './core/numberWarmup'
 import { requestGeoIfNeeded } from './link/geoRequest'
 import { installAlerts } from './alerts/install'
 import './styles.css'
 
+warmNumberFormats()
 const app = createApp(App)
 // The mark is on every tile of the first page and on the game page: kept in the entry, it costs
 // no chunk and stylesheet of its own.

@@ -25,6 +25,7 @@ const RUNS = Number(process.env.BENCH_STARTUP_RUNS || 7)
 const THROTTLE = 4
 const VIEWPORT = { width: 390, height: 844 }
 const TICKS = 40
+const DONE_BINDING = '__benchFull'
 
 interface Load {
   first: number
@@ -35,19 +36,26 @@ interface Load {
   heap: number
 }
 
-// Records, from inside the page, when the watched state first appears (ms since navigation start).
+// Records, from inside the page, when the watched state first appears (ms since navigation start),
+// and calls the bench's binding then: a poll from outside would run Playwright's injected script on
+// the page's main thread while it is still starting.
 const WATCH_SCRIPT = `(() => {
+  const done = () => window.${DONE_BINDING}?.('')
   const tiles = () => document.querySelectorAll('[id^="block-3-CrazyTime"]')
   const shown = (els) => els.length === 2 && [...els].every((el) => el.getBoundingClientRect().height > 0)
   const check = () => {
     const list = tiles()
     if (window.__first === undefined) {
       if (shown(list)) window.__first = performance.now()
-      else if (shown(document.querySelectorAll('.bare-card'))) window.__first = window.__full = performance.now()
+      else if (shown(document.querySelectorAll('.bare-card'))) {
+        window.__first = window.__full = performance.now()
+        done()
+      }
     }
     if (window.__full === undefined && shown(list) &&
         [...list].every((el) => el.querySelector('[data-test-id="results"] .crazy-time-sector img'))) {
       window.__full = performance.now()
+      done()
     }
   }
   new MutationObserver(check).observe(document, { childList: true, subtree: true })
@@ -99,7 +107,7 @@ const BARE_CSS = `body{margin:0;background:#14141f;color:#f2f2f7;font-family:sys
 main{max-width:390px;margin:0 auto;padding:14px 12px}.bare-card{aspect-ratio:360/203;margin-bottom:12px;border-radius:12px;background:#1f1f2e}`
 
 /** Builds the bare page with the app's own Vite settings for these packages. */
-async function buildBarePage(): Promise<string> {
+export async function buildBarePage(): Promise<string> {
   // Inside the repository (git-ignored), so the packages resolve from its node_modules.
   await mkdir(join(ROOT, 'tmp'), { recursive: true })
   const src = await mkdtemp(join(ROOT, 'tmp', 'bench-bare-'))
@@ -135,7 +143,7 @@ async function buildBarePage(): Promise<string> {
   return out
 }
 
-async function serveStatic(dir: string): Promise<{ server: Server; url: string }> {
+export async function serveStatic(dir: string): Promise<{ server: Server; url: string }> {
   const serve = sirv(dir, { single: true })
   const server = createServer((req, res) => serve(req, res))
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))
@@ -154,7 +162,7 @@ async function throttledPage(context: BrowserContext, wsUrl: string | null) {
   return { page, cdp }
 }
 
-async function measureLoad(browser: Browser, url: string, wsUrl: string | null): Promise<Load> {
+export async function measureLoad(browser: Browser, url: string, wsUrl: string | null): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT })
   const { page, cdp } = await throttledPage(context, wsUrl)
   const bodies = new Map<string, Promise<number>>()
@@ -171,11 +179,18 @@ async function measureLoad(browser: Browser, url: string, wsUrl: string | null):
       )
     }
   })
-  await page.goto(url)
-  await page.waitForFunction(() => (window as unknown as { __full?: number }).__full !== undefined, null, {
-    timeout: 60_000,
-    polling: 100,
+  await cdp.send('Runtime.enable')
+  await cdp.send('Runtime.addBinding', { name: DONE_BINDING })
+  const shown = new Promise<void>((done, fail) => {
+    const timer = setTimeout(() => fail(new Error(`${url}: not shown within 60 s`)), 60_000)
+    cdp.on('Runtime.bindingCalled', (event: { name: string }) => {
+      if (event.name !== DONE_BINDING) return
+      clearTimeout(timer)
+      done()
+    })
   })
+  await page.goto(url)
+  await shown
   const { first, full } = await page.evaluate(() => {
     const w = window as unknown as { __first: number; __full: number }
     return { first: w.__first, full: w.__full }

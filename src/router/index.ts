@@ -3,10 +3,11 @@ import { IS_APP, persistentStorage, SITE_URL } from '@/core'
 import { useLanguageStore, APP_PAGE_META_START, loadAppPageMeta } from '@/i18n'
 // Only this build's own pages can be reached; the web site's texts stay out of the bundle,
 // and of the app's own only the language on screen is loaded.
-import { sendWsChangePage, setActiveSpyTable } from '@/link'
+import { sendWsChangePage, sendWsSubscribe, setActiveSpyTable } from '@/link'
 import { createAppRouter } from './routes'
 import { installNavigationSteps } from './navigation'
 import { installPageFocus } from './pageFocus'
+import { pageTables } from './pageTables'
 import { installStartLanguage, LANG_STORAGE_KEY, startLanguage } from './startLanguage'
 
 export { LANG_STORAGE_KEY } from './startLanguage'
@@ -26,7 +27,13 @@ export function buildRouter(history: RouterHistory = createWebHistory('/')): Rou
   installNavigationSteps(router, {
     setLang: languageStore.setLang,
     setActiveTableByPath: setActiveSpyTable,
-    sendWsChangePage,
+    sendWsChangePage: (from, to) => {
+      // The first page's tables go out with its report, so the server's first data need not wait
+      // for the page's chunk; the screen names the same set again, which sends nothing.
+      const tables = from === null && to ? pageTables(to) : undefined
+      if (tables) sendWsSubscribe(tables)
+      sendWsChangePage(from, to)
+    },
     metaTexts: { ...APP_PAGE_META_START },
     loadMetaTexts: loadAppPageMeta,
     siteUrl: SITE_URL,

@@ -11,7 +11,7 @@ import { installStartLanguage, startLanguage } from './startLanguage'
 import ErrorNotFound from './ErrorNotFound.vue'
 import { buildRouter } from '.'
 import { memoryStorage, setStorages } from '@/core'
-import { sendWsChangePage } from '@/link'
+import { sendWsChangePage, sendWsSubscribe } from '@/link'
 import { APP_PAGE_META_TEXTS } from '@/i18n/pageMetaApp'
 import { useLanguageStore } from '@/i18n'
 
@@ -19,6 +19,7 @@ vi.mock('@/link/ServerLink', async (original) => ({
   ...(await original<typeof import('@/link/ServerLink')>()),
   sendWS: vi.fn(),
   sendWsChangePage: vi.fn(),
+  sendWsSubscribe: vi.fn(),
 }))
 
 const SITE = 'https://site.test'
@@ -361,6 +362,7 @@ describe('the router as the app builds it', () => {
     setActivePinia(createPinia())
     document.head.innerHTML = '<meta name="description" content="">'
     vi.mocked(sendWsChangePage).mockClear()
+    vi.mocked(sendWsSubscribe).mockClear()
   })
 
   it('titles the pages from the page texts and makes the head links once', async () => {
@@ -387,4 +389,24 @@ describe('the router as the app builds it', () => {
       [null, { name: 'MainPage', params: { lang: 'de' } }],
     ])
   })
+
+  // Before the page's chunk: the server's first data need not wait for it.
+  it.each([
+    ['/', ['3-CrazyTime0000001', '3-CrazyTime0000002']],
+    ['/ru/crazy-time-a', ['3-CrazyTime0000002']],
+  ])(
+    'names the tables of the first page %s with its report, and only of the first',
+    async (address, tables) => {
+      setStorages({ persistent: memoryStorage({ 'live-game-favorite-active': '' }), run: memoryStorage() })
+      const router = buildRouter(createMemoryHistory())
+      const order: string[] = []
+      vi.mocked(sendWsSubscribe).mockImplementation(() => void order.push('subscribe'))
+      vi.mocked(sendWsChangePage).mockImplementation(() => void order.push('report'))
+      await router.push(address)
+      expect(vi.mocked(sendWsSubscribe).mock.calls).toEqual([[tables]])
+      expect(order).toEqual(['subscribe', 'report'])
+      await router.push(address === '/' ? '/crazy-time' : '/')
+      expect(vi.mocked(sendWsSubscribe)).toHaveBeenCalledTimes(1)
+    },
+  )
 })

@@ -1,15 +1,23 @@
 import { createRouter, RouterView, type Router, type RouteRecordRaw, type RouterHistory } from 'vue-router'
 import { CRAZY_TIME_PATH_PATTERN } from '@contract/catalog'
 import { registerCatalogModules } from '@/i18n'
+import { useStoreLiveGameSetting } from '@/stores'
 import MainLayoutAppBlackjack from '@/layout/MainLayoutAppBlackjack.vue'
 import { languagePattern } from './address'
 
-// This build's list always shows Crazy Time tiles: their body, badge and event label are fetched
-// together with the page instead of one after the other as each is first drawn.
-function loadListPage() {
+// This build's list always shows Crazy Time tiles: their body, event label and picture start loading
+// with the page, so that tiles drawn once they are in draw them at once.
+async function loadListPage() {
+  // Fetched beside the page, not after it, where the page's files were not asked for at start.
   void import('@/screens/list/MainLiveGameBlockCrazyTime.vue')
   void import('@/screens/list/ManLiveGameBlockWaitUniversal.vue')
-  return import('@/screens/list/RezUdadoVedoMain.vue')
+  const [page, bodies] = await Promise.all([
+    import('@/screens/list/RezUdadoVedoMain.vue'),
+    import('@/screens/list/bodies'),
+  ])
+  // A part that fails to load is tried again when a tile draws it.
+  bodies.loadTileParts('crazyTime', useStoreLiveGameSetting().liveGameSettingBlock).catch(() => {})
+  return page
 }
 
 // The statistics page arrives with the frame texts only it shows, registered before it renders.

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type DOMWrapper } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
@@ -250,5 +250,32 @@ describe('records of unexpected shape', () => {
       expect(w.html()).not.toContain('[object Object]')
       w.unmount()
     }
+  })
+})
+
+describe('tile parts loaded ahead', () => {
+  it('let a tile drawn after them draw its body, event label and picture in its first render', async () => {
+    // Fresh wrappers: the cases above have loaded the shared ones.
+    vi.resetModules()
+    const fresh = await import('./bodies')
+    const game = withShort('crazyTime', {
+      leftArray: [{ event: 'anyBonus', count: 9, ratio: 1 }],
+      result: [{ key: 'r1', ws: ['1'] }],
+    })
+    const draw = () =>
+      mount(
+        defineComponent({
+          render: () => [
+            h(fresh.LIVE_GAME_BODY.crazyTime!, { game }),
+            h(fresh.MainLiveGameBlockPicture, { game }),
+          ],
+        }),
+        { global: { plugins: [i18n] } },
+      )
+    expect(draw().find('[data-test-id="wait-entry"]').exists()).toBe(false)
+    await fresh.loadTileParts('crazyTime', true)
+    const w = draw()
+    expect(w.find('.wait-universal').exists()).toBe(true)
+    expect(w.find('.live-game-picture').exists()).toBe(true)
   })
 })

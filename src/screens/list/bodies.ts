@@ -19,3 +19,17 @@ export function liveGameBody(type: unknown): Component | null {
 export const ManLiveGameBlockWaitUniversal = defineAsyncComponent(
   () => import('./ManLiveGameBlockWaitUniversal.vue'),
 )
+
+// Module-wide, so that once loaded every tile draws it at once.
+export const MainLiveGameBlockPicture = defineAsyncComponent(() => import('./MainLiveGameBlockPicture.vue'))
+
+type Lazy = { __asyncLoader?: () => Promise<unknown> }
+
+/**
+ * Loads a type's body, the event label and, for square tiles, the picture: tiles drawn after that
+ * draw them in their first render instead of one render later.
+ */
+export function loadTileParts(type: string, picture: boolean): Promise<unknown> {
+  const parts = [liveGameBody(type), ManLiveGameBlockWaitUniversal, picture ? MainLiveGameBlockPicture : null]
+  return Promise.all(parts.map((part) => (part as Lazy | null)?.__asyncLoader?.()))
+}
