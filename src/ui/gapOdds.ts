@@ -15,22 +15,31 @@ export function gapChance(sector: unknown, rounds: unknown): number | null {
   return chance > 0 ? chance : null
 }
 
+const PERCENT: Intl.NumberFormatOptions = {
+  style: 'percent',
+  minimumFractionDigits: 1,
+  maximumFractionDigits: 1,
+}
+const ODDS: Intl.NumberFormatOptions = { maximumSignificantDigits: 3 }
+const ODDS_WORDS: Intl.NumberFormatOptions = { ...ODDS, notation: 'compact', compactDisplay: 'long' }
+const formats = new Map<string, Intl.NumberFormat>()
+
+// Every wait of every tile formats a figure on each update: one formatter per kind and language.
+function format(locale: string, kind: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${kind} ${locale}`
+  let found = formats.get(key)
+  if (!found) formats.set(key, (found = new Intl.NumberFormat(locale, options)))
+  return found
+}
+
 /** The chance as the user reads it: "2.4%" from 1 % up, else `oneIn` of the rounded "N" of "1 in N". */
 export function formatGapChance(chance: number, locale: string, oneIn: (n: string) => string): string {
-  if (chance >= GAP_ODDS_PERCENT_FROM) {
-    return new Intl.NumberFormat(locale, {
-      style: 'percent',
-      minimumFractionDigits: 1,
-      maximumFractionDigits: 1,
-    }).format(chance)
-  }
+  if (chance >= GAP_ODDS_PERCENT_FROM) return format(locale, 'percent', PERCENT).format(chance)
   // Three significant digits: "1 in 7,350" rather than a figure more precise than the model; from a
   // million on in words ("1 in 131 million"), which a phone screen can hold.
   const odds = 1 / chance
-  const n = new Intl.NumberFormat(locale, {
-    maximumSignificantDigits: 3,
-    ...(odds >= 1e6 ? { notation: 'compact', compactDisplay: 'long' } : {}),
-  }).format(odds)
+  const n =
+    odds >= 1e6 ? format(locale, 'words', ODDS_WORDS).format(odds) : format(locale, 'odds', ODDS).format(odds)
   return oneIn(n)
 }
 
