@@ -52,8 +52,9 @@ const WATCH_SCRIPT = `(() => {
         done()
       }
     }
-    if (window.__full === undefined && shown(list) &&
-        [...list].every((el) => el.querySelector('[data-test-id="results"] .crazy-time-sector img'))) {
+    // The badges first: laying the page out on every change until they come would slow the page.
+    if (window.__full === undefined && list.length === 2 &&
+        [...list].every((el) => el.querySelector('[data-test-id="results"] .crazy-time-sector img')) && shown(list)) {
       window.__full = performance.now()
       done()
     }
