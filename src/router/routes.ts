@@ -1,7 +1,6 @@
 import { createRouter, RouterView, type Router, type RouteRecordRaw, type RouterHistory } from 'vue-router'
 import { CRAZY_TIME_PATH_PATTERN } from '@contract/catalog'
 import { registerCatalogModules } from '@/i18n'
-import { useStoreLiveGameSetting } from '@/stores'
 import MainLayoutAppBlackjack from '@/layout/MainLayoutAppBlackjack.vue'
 import { languagePattern } from './address'
 
@@ -16,7 +15,7 @@ async function loadListPage() {
     import('@/screens/list/bodies'),
   ])
   // A part that fails to load is tried again when a tile draws it.
-  bodies.loadTileParts('crazyTime', useStoreLiveGameSetting().liveGameSettingBlock).catch(() => {})
+  bodies.loadTileParts('crazyTime').catch(() => {})
   return page
 }
 

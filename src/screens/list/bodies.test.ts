@@ -273,7 +273,7 @@ describe('tile parts loaded ahead', () => {
         { global: { plugins: [i18n] } },
       )
     expect(draw().find('[data-test-id="wait-entry"]').exists()).toBe(false)
-    await fresh.loadTileParts('crazyTime', true)
+    await fresh.loadTileParts('crazyTime')
     const w = draw()
     expect(w.find('.wait-universal').exists()).toBe(true)
     expect(w.find('.live-game-picture').exists()).toBe(true)

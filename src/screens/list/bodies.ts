@@ -26,10 +26,10 @@ export const MainLiveGameBlockPicture = defineAsyncComponent(() => import('./Mai
 type Lazy = { __asyncLoader?: () => Promise<unknown> }
 
 /**
- * Loads a type's body, the event label and, for square tiles, the picture: tiles drawn after that
- * draw them in their first render instead of one render later.
+ * Loads a type's body, the event label and the picture: tiles drawn after that draw them in their
+ * first render instead of one render later.
  */
-export function loadTileParts(type: string, picture: boolean): Promise<unknown> {
-  const parts = [liveGameBody(type), ManLiveGameBlockWaitUniversal, picture ? MainLiveGameBlockPicture : null]
+export function loadTileParts(type: string): Promise<unknown> {
+  const parts = [liveGameBody(type), ManLiveGameBlockWaitUniversal, MainLiveGameBlockPicture]
   return Promise.all(parts.map((part) => (part as Lazy | null)?.__asyncLoader?.()))
 }
