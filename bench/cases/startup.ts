@@ -108,7 +108,7 @@ const BARE_CSS = `body{margin:0;background:#14141f;color:#f2f2f7;font-family:sys
 main{max-width:390px;margin:0 auto;padding:14px 12px}.bare-card{aspect-ratio:360/203;margin-bottom:12px;border-radius:12px;background:#1f1f2e}`
 
 /** Builds the bare page with the app's own Vite settings for these packages. */
-export async function buildBarePage(): Promise<string> {
+async function buildBarePage(): Promise<string> {
   // Inside the repository (git-ignored), so the packages resolve from its node_modules.
   await mkdir(join(ROOT, 'tmp'), { recursive: true })
   const src = await mkdtemp(join(ROOT, 'tmp', 'bench-bare-'))
@@ -144,7 +144,7 @@ export async function buildBarePage(): Promise<string> {
   return out
 }
 
-export async function serveStatic(dir: string): Promise<{ server: Server; url: string }> {
+async function serveStatic(dir: string): Promise<{ server: Server; url: string }> {
   const serve = sirv(dir, { single: true })
   const server = createServer((req, res) => serve(req, res))
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))
@@ -163,7 +163,7 @@ async function throttledPage(context: BrowserContext, wsUrl: string | null) {
   return { page, cdp }
 }
 
-export async function measureLoad(browser: Browser, url: string, wsUrl: string | null): Promise<Load> {
+async function measureLoad(browser: Browser, url: string, wsUrl: string | null): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT })
   const { page, cdp } = await throttledPage(context, wsUrl)
   const bodies = new Map<string, Promise<number>>()
