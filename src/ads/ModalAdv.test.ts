@@ -108,6 +108,9 @@ describe('ModalAdv', () => {
     await vi.advanceTimersByTimeAsync((ADV_INTERVAL + 1) * 1000)
     await flushPromises()
     const dialog = wrapper.get('dialog').element as HTMLDialogElement
+    // Drawn in the opening task, shown in the next frame.
+    vi.advanceTimersToNextFrame()
+    await flushPromises()
     expect(dialog.open).toBe(true)
     dialog.close()
     await flushPromises()
