@@ -108,11 +108,20 @@ describe('ModalAdv', () => {
     await vi.advanceTimersByTimeAsync((ADV_INTERVAL + 1) * 1000)
     await flushPromises()
     const dialog = wrapper.get('dialog').element as HTMLDialogElement
+    // Drawn in the opening task, shown two frames later.
+    vi.advanceTimersToNextFrame()
+    vi.advanceTimersToNextFrame()
+    await flushPromises()
     expect(dialog.open).toBe(true)
+    // The page's blocks off the screen skip their style while the dialog is up, and only then.
+    const skipping = () => document.documentElement.classList.contains('modal-adv-page-skips')
+    expect(skipping()).toBe(true)
     dialog.close()
     await flushPromises()
     expect(adv.showModalAdv).toBe(false)
     expect(dialog.open).toBe(false)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(skipping()).toBe(false)
     wrapper.unmount()
   })
 

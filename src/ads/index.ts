@@ -2,4 +2,5 @@ export { COUNTRY_CODES, US_REGION_CODES, isCountryCode, isUsRegionCode } from '.
 export { useStoreCountry, type GeoAnswer } from './storeCountry'
 export { offersForVisitor, moneyValueOf, pageKind, type AdOffer, type PageKind } from './offers'
 export { useStoreAdv } from './storeAdv'
-// The dialog components are imported from their files: the dialog loads on first use.
+// The dialog's own chunk: fetched by this loader shortly before its first use.
+export { useModalAdv } from './useModalAdv'

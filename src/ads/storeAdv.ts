@@ -9,6 +9,8 @@ import { offersForVisitor, pageKind, shuffled, type AdOffer } from './offers'
 /** Milliseconds per countdown step. */
 export const COUNTDOWN_STEP_MS = 1000
 export const MAX_OFFERS_SHOWN = 4
+/** Seconds before the timed dialog is due at which it is prepared (fetched and mounted, closed). */
+export const ADV_PREPARE_AHEAD_S = 20
 
 // The offers table stays out of the start: it loads once a page that can show the dialog is open.
 const offerTable = shallowRef<readonly AdOffer[] | null>(null)
@@ -60,6 +62,13 @@ export const useStoreAdv = defineStore('storeAdv', () => {
       : [],
   )
   const advTimeSuccess = computed(() => time.timeNow - ADV_INTERVAL > lastCloseTime.value)
+  // The timed dialog will open within ADV_PREPARE_AHEAD_S seconds (or is due): time to prepare it.
+  const advDueSoon = computed(
+    () =>
+      offers.value.length > 0 &&
+      currentPageKind.value === 'game' &&
+      time.timeNow - ADV_INTERVAL + ADV_PREPARE_AHEAD_S > lastCloseTime.value,
+  )
   const advType = computed(() => (!country.countryCode || offers.value.length === 0 ? 'none' : 'modal'))
   const currentPageKind = computed(() => {
     return pageKind(router?.currentRoute.value.meta)
@@ -125,6 +134,7 @@ export const useStoreAdv = defineStore('storeAdv', () => {
     modalTimeout,
     countryCode,
     advTimeSuccess,
+    advDueSoon,
     advType,
     showModalAdv,
     offers,

@@ -1,6 +1,7 @@
 export * from './constants'
 export { useStoreMain, isVersionOutdated, USER_KEY_STORAGE_KEY } from './storeMain'
 export { useStoreTime, CLOCK_TICK_MS } from './storeTime'
+export { useClockValue } from './clockValue'
 export { randomLetters } from './randomLetters'
 export { unixNow } from './clock'
 export { persistentStorage, runStorage, setStorages, memoryStorage, type TextStorage } from './storage'

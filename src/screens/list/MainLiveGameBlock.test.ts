@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { getCurrentInstance, type App } from 'vue'
+import { mount } from '@vue/test-utils'
+import { createPinia, getActivePinia, setActivePinia } from 'pinia'
+import { i18n } from '@/i18n'
 import { useStoreTime } from '@/core'
 import { useStoreLiveGame, useStoreLiveGameSetting, type LiveGameRecord } from '@/stores'
 import MainLiveGameBlock from './MainLiveGameBlock.vue'
 import { fixtureRecord } from './dev/fixtures'
 import { isLiveGameOffline, titleParts } from './tile'
-import { mountWithApp, settle } from './testing'
+import { mountWithApp, settle, testRouter } from './testing'
 
 const NOW = 1_750_000_000
 
@@ -202,6 +206,42 @@ describe('picture', () => {
     await w.setProps({ showImg: false })
     await scrollInto(1)
     expect(w.find('picture').exists()).toBe(false)
+    w.unmount()
+  })
+})
+
+describe('clock tick', () => {
+  // A render the clock wakes costs even when it changes nothing: with 90 tiles that was most of a tick.
+  it('wakes only the freshness mark, and the tile itself only when it goes offline', async () => {
+    const woken: string[] = []
+    const countUpdates = {
+      install: (app: App) =>
+        app.mixin({ renderTriggered: () => woken.push(getCurrentInstance()!.type.__name ?? '') }),
+    }
+    setActivePinia(createPinia())
+    const time = useStoreTime()
+    time.timeNow = NOW
+    useStoreLiveGame().setLiveGameShortDataFirstLoad()
+    const w = mount(MainLiveGameBlock, {
+      props: { game: fixtureRecord('crazyTime', NOW, 598) },
+      global: { plugins: [getActivePinia()!, await testRouter(), i18n, countUpdates] },
+    })
+    await settle()
+    const tick = async () => {
+      woken.length = 0
+      time.timeNow++
+      await settle()
+    }
+    await tick()
+    expect(w.get('[data-test-id="freshness"]').text()).toBe('may be paused: 599 s')
+    expect(woken).toEqual(['LiveFreshness'])
+    await tick()
+    expect(woken).toEqual(['LiveFreshness'])
+    await tick()
+    expect(w.find('.live-game-block__offline').exists()).toBe(true)
+    expect(woken).toContain('MainLiveGameBlock')
+    await tick()
+    expect(woken).toEqual([])
     w.unmount()
   })
 })
