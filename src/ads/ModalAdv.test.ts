@@ -30,6 +30,8 @@ async function mountOnGamePage(country: string) {
   await router.push('/crazy-time')
   const wrapper = mount(ModalAdv, { global: { plugins: [pinia, router, i18n] }, attachTo: document.body })
   useStoreCountry().geoSet({ ip: '1.1.1.1', country })
+  // The offers table loads when a game page opens; on a busy machine that can outlast the timers.
+  await vi.dynamicImportSettled()
   return { wrapper, router, events, adv: useStoreAdv() }
 }
 
