@@ -1,6 +1,7 @@
 /**
  * The Crazy Time page in Chromium at 4x CPU throttling, fed by a scripted socket: applying a new
- * full record with one new round, applying one live step, switching a round count (each timed from
+ * full record with one new round (its waits as before, and moved as every real round moves them),
+ * applying one live step, switching a round count (each timed from
  * the message or click to the end of style and layout, and to the next animation frame), long tasks,
  * and the heap over 1 000 full records. Needs `npm run build` first. BENCH_PAGE_RUNS (default 60).
  */
@@ -12,6 +13,7 @@ import { chromium, type Page } from 'playwright-core'
 import sirv from 'sirv'
 import { chromiumPath } from '../../e2e/chromium'
 import { fixtureFullData } from '@contract/fixtures'
+import type { WaitEntry } from '@contract/wire'
 import { printRow, summarize } from '../stats'
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
@@ -26,8 +28,17 @@ const liveStep = (n: number) =>
       ? { step: 'slot', slotResult: 'CoinFlip', slotMultiplier: 2 + (n % 5), spinResult: null }
       : { step: 'spinResult', slotResult: 'CoinFlip', slotMultiplier: 2 + (n % 5), spinResult: '5' }
 
+// The server's waits: rounds since each sector's last hit, so every round moves all of them.
+const movedWaits = (newest: number): WaitEntry[] => {
+  const { result, leftArray } = fixtureFullData(newest)
+  return leftArray.map((wait) => {
+    const at = result.findIndex((round) => round.ws === wait.event)
+    return { ...wait, count: at < 0 ? result.length : at }
+  })
+}
+
 // Like the server's, a full record carries the spin state that the page already follows.
-const fullMessage = (newest: number, live = liveStep(2)) =>
+const fullMessage = (newest: number, live = liveStep(2), moveWaits = false) =>
   JSON.stringify({
     type: 'liveGame',
     event: 'liveGameFullData',
@@ -36,7 +47,7 @@ const fullMessage = (newest: number, live = liveStep(2)) =>
         type: 'crazyTime',
         lastActive: 0,
         tablePlayers: 1000,
-        dataFull: fixtureFullData(newest, { live }),
+        dataFull: fixtureFullData(newest, moveWaits ? { live, leftArray: movedWaits(newest) } : { live }),
       },
     },
   })
@@ -129,6 +140,7 @@ export async function run(): Promise<void> {
     await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []))
 
     const full: Timing[] = []
+    const fullWaits: Timing[] = []
     const live: Timing[] = []
     const count: Timing[] = []
     for (let i = 0; i < RUNS; i++) {
@@ -147,6 +159,11 @@ export async function run(): Promise<void> {
     const longDuringTimed = await page.evaluate(
       () => (window as unknown as { __longTasks: number[] }).__longTasks,
     )
+
+    // Apart, so that the steps above keep their order and long-task count; the spin state stays the last one shown.
+    for (let i = 0; i < RUNS; i++) {
+      fullWaits.push(await timeInPage(page, { message: fullMessage(++newest, liveStep(RUNS - 1), true) }))
+    }
 
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage')
@@ -188,6 +205,10 @@ export async function run(): Promise<void> {
     printRow(
       'full record, one new round: to next frame',
       full.map((t) => t.frame),
+    )
+    printRow(
+      'full record, waits moved too: to next frame',
+      fullWaits.map((t) => t.frame),
     )
     printRow(
       'live step: to layout done',
