@@ -1,10 +1,10 @@
 // @vitest-environment node
-import type { SpawnOptions } from 'node:child_process'
+import { spawnSync, type SpawnOptions } from 'node:child_process'
 import { once } from 'node:events'
 import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer, type AddressInfo, type Server } from 'node:net'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { join, resolve } from 'node:path'
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest'
 import { DATABASE_FILE, openRoundStore } from './db'
 import { byEvent, TestClient } from './testing/client'
@@ -128,32 +128,47 @@ it('runs FEED=ingest on rounds posted to it alone, and looks the forwarded addre
   client.close()
 }, 30_000)
 
-// Root writes any file, so the read-only case runs as an unprivileged user there.
-const asNobody = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {}
+// Root writes any file, so the read-only case runs as an unprivileged user there; that user must
+// be able to read this checkout (a clone inside a private folder is not).
+const NOBODY = { uid: 65534, gid: 65534 }
+const asRoot = process.getuid?.() === 0
+const nobodyReadsCheckout =
+  !asRoot ||
+  spawnSync(
+    process.execPath,
+    ['-e', `require('fs').accessSync(${JSON.stringify(resolve('server/main.ts'))})`],
+    NOBODY,
+  ).status === 0
 
 it.each([
   {
     name: 'an empty database file',
     make: (file: string) => writeFileSync(file, ''),
     expected: /is empty \(0 bytes\)/,
+    as: {},
   },
-  {
-    name: 'a read-only database file',
-    make: (file: string) => {
-      openRoundStore(join(file, '..')).close()
-      chmodSync(file, 0o444)
-    },
-    expected: /not writable; give the server’s user write access/,
-  },
+  ...(nobodyReadsCheckout
+    ? [
+        {
+          name: 'a read-only database file',
+          make: (file: string) => {
+            openRoundStore(join(file, '..')).close()
+            chmodSync(file, 0o444)
+          },
+          expected: /not writable; give the server’s user write access/,
+          as: asRoot ? NOBODY : {},
+        },
+      ]
+    : []),
 ])(
   'stops at start on $name with one line naming it and no stack',
-  async ({ make, expected }) => {
+  async ({ make, expected, as }) => {
     const data = mkdtempSync(join(root, 'db-'))
     chmodSync(root, 0o755)
     chmodSync(data, 0o755)
     const file = join(data, DATABASE_FILE)
     make(file)
-    const server = run({ DATA_DIR: data }, asNobody)
+    const server = run({ DATA_DIR: data }, as)
     expect(await server.exited).toBe(1)
     const fatal = lines(server.output()).filter((line) => line.level === 60)
     expect(fatal).toEqual([
