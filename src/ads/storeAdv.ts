@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { computed, hasInjectionContext, inject, onScopeDispose, ref, shallowRef, watch } from 'vue'
 import { routerKey, type Router } from 'vue-router'
-import { ADV_CLOSE_DELAY, ADV_INTERVAL, analytics, unixNow, useStoreTime } from '@/core'
+import { ADV_CLOSE_DELAY, ADV_INTERVAL, analytics, loadOnce, unixNow, useStoreTime } from '@/core'
 import { useStoreBlackjackGameCount } from '@/trackers/storeBlackjackGameCount'
 import { useStoreCountry } from './storeCountry'
 import { offersForVisitor, pageKind, shuffled, type AdOffer } from './offers'
@@ -14,19 +14,16 @@ export const ADV_PREPARE_AHEAD_S = 20
 
 // The offers table stays out of the start: it loads once a page that can show the dialog is open.
 const offerTable = shallowRef<readonly AdOffer[] | null>(null)
-let offerTableLoad: Promise<void> | null = null
+const loadTable = loadOnce(() =>
+  import('./offerTable').then((module) => {
+    offerTable.value = module.AD_OFFERS
+  }),
+)
 
 /** Loads the offers table once; a failed load is tried again on the next page that can show it. */
 export function loadOfferTable(): Promise<void> {
-  offerTableLoad ??= import('./offerTable').then(
-    (module) => {
-      offerTable.value = module.AD_OFFERS
-    },
-    () => {
-      offerTableLoad = null
-    },
-  )
-  return offerTableLoad
+  // Without the table there are no offers: nothing to report.
+  return loadTable().catch(() => {})
 }
 
 export const useStoreAdv = defineStore('storeAdv', () => {

@@ -1,21 +1,11 @@
 import { shallowRef, watch, type Component, type ShallowRef } from 'vue'
+import { loadOnce, whenIdle } from '@/core'
 import { useStoreAdv } from './storeAdv'
 
-let loading: Promise<Component> | null = null
-
-function loadModalAdv(): Promise<Component> {
-  if (!loading) {
-    loading = import('./ModalAdv.vue').then((module) => module.default)
-    // Offline, the chunk may fail to come: the next wish tries again.
-    loading.catch(() => (loading = null))
-  }
-  return loading
-}
-
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 })
-  else setTimeout(run, 0)
-}
+// Offline, the chunk may fail to come: the next wish tries again.
+const loadModalAdv = loadOnce(() => import('./ModalAdv.vue').then((module): Component => module.default))
+/** How long preparing the dialog may wait for an idle moment; it is due 20 s later. */
+const PREPARE_IDLE_TIMEOUT_MS = 5000
 
 /**
  * The offers dialog, for the root view: null until it is needed. Its chunk is fetched and the dialog
@@ -40,7 +30,7 @@ export function useModalAdv(): Readonly<ShallowRef<Component | null>> {
   watch(
     () => adv.advDueSoon,
     (soon) => {
-      if (soon && !component.value) whenIdle(load)
+      if (soon && !component.value) whenIdle(load, PREPARE_IDLE_TIMEOUT_MS)
     },
     { immediate: true },
   )

@@ -8,3 +8,4 @@ export { persistentStorage, runStorage, setStorages, memoryStorage, type TextSto
 export { analytics, installAnalytics, setAnalytics, trackRouter, type Analytics } from './analytics'
 export { platform, setPlatform, webPlatform, type Platform } from './platform'
 export { whenIdle, IDLE_TIMEOUT_MS } from './idle'
+export { loadOnce } from './loadOnce'

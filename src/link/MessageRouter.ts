@@ -1,4 +1,5 @@
 import type { EventHandlers, Incoming } from '@contract/envelope'
+import { loadOnce } from '@/core'
 import { commonHandlers } from './handlers/common'
 import { liveGameHandlers } from './handlers/liveGame'
 
@@ -16,21 +17,13 @@ const isTrackerMessage = (msg: Incoming): boolean =>
   TRACKER_TYPES.has(msg.type as string) || (msg.type === 'common' && msg.event === 'userKeyData')
 
 let trackers: Trackers | null = null
-let loading: Promise<Trackers> | null = null
 /** Messages that came while the trackers load, in arrival order; null when nothing waits. */
 let waiting: Incoming[] | null = null
 
 /** Loads the trackers' handlers and stores once; a failed load is tried again on the next use. */
-export function loadTrackers(): Promise<Trackers> {
-  loading ??= import('./handlers/trackers').then(
-    (module) => (trackers = module),
-    (error: unknown) => {
-      loading = null
-      throw error
-    },
-  )
-  return loading
-}
+export const loadTrackers: () => Promise<Trackers> = loadOnce(() =>
+  import('./handlers/trackers').then((module) => (trackers = module)),
+)
 
 /** The table of the blackjack tracker page being opened (the navigation step). */
 export function setActiveSpyTable(path: string): void {
