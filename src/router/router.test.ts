@@ -385,17 +385,16 @@ describe('the router as the app builds it', () => {
 
   // Before the page's chunk: the server's first data need not wait for it.
   it.each([
-    ['/', ['3-CrazyTime0000001', '3-CrazyTime0000002']],
-    ['/ru/crazy-time-a', ['3-CrazyTime0000002']],
+    ['/', 'MainPage', ['3-CrazyTime0000001', '3-CrazyTime0000002']],
+    ['/ru/crazy-time-a', 'crazy-time-a', ['3-CrazyTime0000002']],
   ])(
     'names the tables of the first page %s with its report, and only of the first',
-    async (address, tables) => {
+    async (address, page, tables) => {
       setStorages({ persistent: memoryStorage({ 'live-game-favorite-active': '' }), run: memoryStorage() })
       const router = buildRouter(createMemoryHistory())
       await router.push(address)
       // On the wire as soon as the navigation ends, right behind the page's report.
-      const first = link.delivered()
-      expect(first).toEqual([report(first[0]!.data!.to as string), subscribe(tables)])
+      expect(link.delivered()).toEqual([report(page), subscribe(tables)])
       await router.push(address === '/' ? '/crazy-time' : '/')
       expect(link.delivered().filter((message) => message.event === 'subscribe')).toHaveLength(1)
     },
