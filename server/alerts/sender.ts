@@ -56,36 +56,51 @@ export function startPushSender(store: AlertStore, vapid: VapidKeys, options: Se
   let timer: NodeJS.Timeout | undefined
   let closed = false
 
-  async function deliver(item: Outgoing): Promise<void> {
+  /** The push service's status, or undefined when it could not be reached. */
+  async function post(item: Outgoing): Promise<{ status: number | undefined; code?: string }> {
+    // The library signs and encrypts; the request is ours, so a test's loopback service can be plain http.
+    const details = webPush.generateRequestDetails(
+      { endpoint: item.target.endpoint, keys: { p256dh: item.target.p256dh, auth: item.target.auth } },
+      JSON.stringify(item.payload),
+      { vapidDetails: vapid, TTL: PUSH_TTL_S, urgency: 'high' },
+    )
     try {
-      await webPush.sendNotification(
-        { endpoint: item.target.endpoint, keys: { p256dh: item.target.p256dh, auth: item.target.auth } },
-        JSON.stringify(item.payload),
-        { vapidDetails: vapid, TTL: PUSH_TTL_S, urgency: 'high', timeout: SEND_TIMEOUT_MS },
-      )
+      const res = await fetch(details.endpoint, {
+        method: 'POST',
+        headers: details.headers as Record<string, string>,
+        body: details.body ? new Uint8Array(details.body) : null,
+        redirect: 'error',
+        signal: AbortSignal.timeout(SEND_TIMEOUT_MS),
+      })
+      await res.body?.cancel()
+      return { status: res.status }
+    } catch (error) {
+      const cause = (error as { cause?: NodeJS.ErrnoException }).cause
+      return { status: undefined, code: cause?.code ?? (error as Error).name }
+    }
+  }
+
+  async function deliver(item: Outgoing): Promise<void> {
+    const { status, code } = await post(item)
+    if (status !== undefined && status >= 200 && status < 300) {
       store.delivered(item.id)
       sent.inc()
-    } catch (error) {
-      const status = error instanceof webPush.WebPushError ? error.statusCode : undefined
-      const code = (error as NodeJS.ErrnoException).code
-      const network = status === undefined && code !== undefined
-      if (status !== undefined && GONE.has(status)) {
-        store.dropSubscription(item.target.endpoint)
-        failures.inc({ outcome: 'gone' })
-        log.info({ status }, 'push subscription gone; deleted with its alerts')
-      } else if (
-        (network || RETRIED(status)) &&
-        item.attempts + 1 < MAX_ATTEMPTS &&
-        now() - item.createdAt < PUSH_TTL_S * 1000
-      ) {
-        store.retryAt(item.id, now() + retryDelay(item.attempts))
-        failures.inc({ outcome: 'retry' })
-        log.warn({ status, code, attempts: item.attempts + 1 }, 'push failed; retrying')
-      } else {
-        store.delivered(item.id)
-        failures.inc({ outcome: 'dropped' })
-        log.warn({ status, code, err: status === undefined && !network ? error : undefined }, 'push dropped')
-      }
+    } else if (status !== undefined && GONE.has(status)) {
+      store.dropSubscription(item.target.endpoint)
+      failures.inc({ outcome: 'gone' })
+      log.info({ status }, 'push subscription gone; deleted with its alerts')
+    } else if (
+      RETRIED(status) &&
+      item.attempts + 1 < MAX_ATTEMPTS &&
+      now() - item.createdAt < PUSH_TTL_S * 1000
+    ) {
+      store.retryAt(item.id, now() + retryDelay(item.attempts))
+      failures.inc({ outcome: 'retry' })
+      log.warn({ status, code, attempts: item.attempts + 1 }, 'push failed; retrying')
+    } else {
+      store.delivered(item.id)
+      failures.inc({ outcome: 'dropped' })
+      log.warn({ status, code, attempts: item.attempts + 1 }, 'push dropped')
     }
   }
 
