@@ -5,6 +5,14 @@ import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { isCurrent, ROOT } from './stamp.js'
 
+// Node 20 still runs it, but it is past its end of life and the tools' engines ask for 22.
+if (Number(process.versions.node.split('.')[0]) < 22) {
+  console.error(
+    `start: Node ${process.version} is older than the 22 this project is built for; ` +
+      'run `. scripts/node24.sh && npm ci` first to use Node 24 from the npm registry',
+  )
+}
+
 // The app is built to connect to the port it is served on, unless told otherwise.
 if (!process.env.VITE_WS_URL && process.env.PORT) {
   process.env.VITE_WS_URL = `ws://localhost:${process.env.PORT}/ws`
