@@ -6,6 +6,7 @@ import { advPagePlugin } from './scripts/vite/advPagePlugin.ts'
 import { appAssetsPlugin } from './scripts/vite/appAssetsPlugin.ts'
 import { FIRST_PAGES, firstPagePreloadPlugin } from './scripts/vite/firstPagePreload.ts'
 import { releasePlugin } from './scripts/vite/release.ts'
+import { webAppPlugin } from './scripts/vite/webApp.ts'
 import { packageVersion, versionEnv } from './scripts/version.ts'
 
 export default defineConfig(({ mode }) => {
@@ -19,6 +20,7 @@ export default defineConfig(({ mode }) => {
       advPagePlugin(),
       appAssetsPlugin(),
       firstPagePreloadPlugin(FIRST_PAGES),
+      ...webAppPlugin(mode),
       releasePlugin(),
     ],
     resolve: {
