@@ -37,6 +37,7 @@ export default defineConfigWithVueTs(
       'android/**',
       'public/**',
       'node_modules/**',
+      '.tools/**',
       'test-results/**',
       'playwright-report/**',
       'coverage/**',
