@@ -6,6 +6,7 @@ import { advPagePlugin } from './scripts/vite/advPagePlugin'
 import { appAssetsPlugin } from './scripts/vite/appAssetsPlugin'
 import { FIRST_PAGES, firstPagePreloadPlugin } from './scripts/vite/firstPagePreload'
 import { releasePlugin } from './scripts/vite/release'
+import { webAppPlugin } from './scripts/vite/webApp'
 import { packageVersion, versionEnv } from './scripts/version'
 
 export default defineConfig(({ mode }) => {
@@ -19,6 +20,7 @@ export default defineConfig(({ mode }) => {
       advPagePlugin(),
       appAssetsPlugin(),
       firstPagePreloadPlugin(FIRST_PAGES),
+      ...webAppPlugin(mode),
       releasePlugin(),
     ],
     resolve: {

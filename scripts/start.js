@@ -4,11 +4,10 @@ import { spawn } from 'node:child_process'
 import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { isCurrent, ROOT } from './stamp.js'
+import { derivedAddresses } from './startEnv.js'
 
-// The app is built to connect to the port it is served on, unless told otherwise.
-if (!process.env.VITE_WS_URL && process.env.PORT) {
-  process.env.VITE_WS_URL = `ws://localhost:${process.env.PORT}/ws`
-}
+// The app is built to connect to, and link to, the port it is served on, unless told otherwise.
+Object.assign(process.env, derivedAddresses(process.env))
 
 /** @param {string} script */
 function npmRun(script) {

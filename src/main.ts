@@ -6,6 +6,7 @@ import { buildRouter } from './router'
 import { i18n } from './i18n/install'
 import { installAnalytics, trackRouter } from './core'
 import { installPlatform } from './core/platform/install'
+import { registerServiceWorker } from './core/platform/serviceWorker'
 import { warmNumberFormats } from './core/numberWarmup'
 import { requestGeoIfNeeded } from './link/geoRequest'
 import { followDevice } from './link'
@@ -28,3 +29,4 @@ void installPlatform(router).finally(followDevice)
 installAlerts(router)
 app.use(router)
 app.mount('#app')
+registerServiceWorker()

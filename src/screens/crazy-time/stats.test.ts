@@ -5,6 +5,7 @@ import {
   cellLabels,
   flapperEmphasis,
   formatPercent,
+  hasMessengerPage,
   lineLabels,
   liveTransition,
   multiLeft,
@@ -145,5 +146,17 @@ describe('liveTransition', () => {
     [1, true, null, 'live-fade'],
   ] as const)('cell %i, animated %s, value %s: %s', (cell, animated, value, name) => {
     expect(liveTransition(cell, animated, value)).toBe(name)
+  })
+})
+
+describe('hasMessengerPage', () => {
+  it.each([
+    ['https://stats.example', 'http://127.0.0.1:9205', true],
+    ['http://localhost:8080', 'http://127.0.0.1:9205', true],
+    // A start that made the site this server: its /tg would be the not-found page.
+    ['http://localhost:9205', 'http://127.0.0.1:9205', false],
+    ['https://stats.example', 'https://stats.example', false],
+  ])('site %s, page at %s: %s', (site, page, shown) => {
+    expect(hasMessengerPage(page, site)).toBe(shown)
   })
 })

@@ -1,4 +1,4 @@
-import { SITE_URL } from '@/core'
+import { isSameServer, SITE_URL } from '@/core'
 import type { CrazyTimeResult, WaitEntry } from '@/stores'
 import { CASH_HUNT_MAX_LEVEL, type RoundCounts, type WinType } from '@contract/wire'
 
@@ -94,6 +94,10 @@ export const lineLabels = (i: number, lines = 12) => ({ data: lines - i, reverse
 
 /** Position labels of cell `j` (from the left): below counts from the left, above from the right. */
 export const cellLabels = (j: number, cells = 9) => ({ data: j + 1, reverse: cells - j })
+
+/** Whether the web site has the notifications page: not when the site is this app's own server. */
+export const hasMessengerPage = (pageOrigin: string, siteUrl: string = SITE_URL): boolean =>
+  !isSameServer(siteUrl, pageOrigin)
 
 /** The notifications page of the web site in the given language ("en" has no prefix). */
 export const messengerUrl = (lang: string): string =>
