@@ -117,6 +117,18 @@ const HTTP_CASES: Array<[string, Array<string | Buffer>]> = [
   ],
 ]
 
+// Targets no URL parser takes, on an upgrade without key or token, once ended the process.
+const UPGRADE_TARGET_CASES: Array<[string, Array<string | Buffer>]> = [
+  '//',
+  '///',
+  '/\\',
+  '//a b',
+  '//%zz',
+].map((target) => [
+  `an upgrade of ${target}`,
+  [`GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: x\r\n\r\n`],
+])
+
 // A broken Range header once ended the process.
 const RANGE_CASES: Array<[string, Array<string | Buffer>]> = [
   ['Range bytes=5-2', [range('bytes=5-2')]],
@@ -163,7 +175,7 @@ describe('the server stays up', () => {
     await expectUp()
   })
 
-  it.each(RANGE_CASES)('after %s', async (_name, chunks) => {
+  it.each([...RANGE_CASES, ...UPGRADE_TARGET_CASES])('after %s', async (_name, chunks) => {
     await raw(chunks)
     await expectUp()
   })
