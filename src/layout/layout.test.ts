@@ -7,16 +7,11 @@ import { hasText, i18n, syncCatalogLanguage, useLanguageStore } from '@/i18n'
 import { installNavigationSteps } from '@/router/navigation'
 import { createAppRouter } from '@/router/routes'
 import { useStoreLiveGameSetting } from '@/stores'
+import { useFakeLink } from '@/testing/fakeLink'
 import AppToolbarLangModal from './AppToolbarLangModal.vue'
 import ModalNoConnect from './ModalNoConnect.vue'
 import ModalVersionError from './ModalVersionError.vue'
 import { countryFlagSrc } from './flags'
-
-vi.mock('@/link/ServerLink', async (original) => ({
-  ...(await original<typeof import('@/link/ServerLink')>()),
-  sendWS: vi.fn(),
-  sendWsChangePage: vi.fn(),
-}))
 
 let storage: ReturnType<typeof memoryStorage>
 const openExternal = vi.fn()
@@ -25,10 +20,8 @@ beforeEach(() => {
   setActivePinia(createPinia())
   storage = memoryStorage({ 'live-game-favorite': 'x-other', 'live-game-favorite-active': '' })
   setStorages({ persistent: storage, run: memoryStorage() })
-  setPlatform({
-    ...webPlatform,
-    openExternal,
-  })
+  setPlatform({ ...webPlatform, openExternal })
+  useFakeLink()
   openExternal.mockClear()
 })
 

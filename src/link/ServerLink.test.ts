@@ -13,33 +13,10 @@ import {
   sendWsSubscribe,
   setLinkRandom,
   setSocketFactory,
-  type SocketLike,
 } from './ServerLink'
 import { useModalNoConnect } from './connectionNotice'
 import { pageName } from './pageName'
-
-class FakeSocket implements SocketLike {
-  readyState = 0
-  sent: string[] = []
-  onopen: SocketLike['onopen'] = null
-  onclose: SocketLike['onclose'] = null
-  onmessage: SocketLike['onmessage'] = null
-  onerror: SocketLike['onerror'] = null
-  send(text: string) {
-    this.sent.push(text)
-  }
-  open() {
-    this.readyState = 1
-    this.onopen?.({})
-  }
-  close() {
-    this.readyState = 3
-    this.onclose?.({})
-  }
-  receive(text: string) {
-    this.onmessage?.({ data: text })
-  }
-}
+import { FakeSocket } from '@/testing/fakeLink'
 
 /** What the device tells the link: back in front, network back, network gone. */
 const device = { foreground: () => {}, online: () => {}, offline: () => {} }
@@ -71,7 +48,6 @@ afterEach(() => vi.useRealTimers())
 
 const geo = '{"type":"common","event":"geoGet"}'
 const PING = '{"type":"ping"}'
-const PONG = '{"type":"pong"}'
 /** What a socket carried besides the liveness pings. */
 const payload = (s: FakeSocket) => s.sent.filter((text) => text !== PING)
 const report = (from: string | null, to: string | null) =>
@@ -320,7 +296,7 @@ describe('reconnection', () => {
   })
 
   it.each([
-    ['delivered a message', async (s: FakeSocket) => s.receive('{"type":"x"}')],
+    ['delivered a message', async (s: FakeSocket) => s.receive({ type: 'x' })],
     ['stayed open 10 s', () => vi.advanceTimersByTimeAsync(10_000)],
   ])('starts the back-off over only after a connection that %s', async (_, prove) => {
     setLinkRandom(() => 0.5)
@@ -391,7 +367,7 @@ describe('half-open connections', () => {
     last().open()
     await flush()
     expect(last().sent.at(-1)).toBe(PING)
-    last().receive(PONG)
+    last().receive({ type: 'pong' })
     return last()
   }
 
@@ -416,9 +392,9 @@ describe('half-open connections', () => {
   it('counts any message as the answer and keeps a connection that answers late but within 5 s', async () => {
     const s = await answeringLink()
     await vi.advanceTimersByTimeAsync(30_000 + 4900)
-    s.receive('{"type":"liveGame","event":"liveGameShortData","data":{}}')
+    s.receive({ type: 'liveGame', event: 'liveGameShortData', data: {} })
     await vi.advanceTimersByTimeAsync(30_000 + 4900)
-    s.receive(PONG)
+    s.receive({ type: 'pong' })
     await vi.advanceTimersByTimeAsync(10_000)
     expect(sockets).toHaveLength(1)
     expect(s.sent.filter((t) => t === PING)).toHaveLength(3)
@@ -464,7 +440,7 @@ describe('half-open connections', () => {
     const s = await answeringLink()
     device.online()
     expect(s.sent.at(-1)).toBe(PING)
-    s.receive(PONG)
+    s.receive({ type: 'pong' })
     await vi.advanceTimersByTimeAsync(6000)
     expect(sockets).toHaveLength(1)
     for (let i = 0; i < 4; i++) {
@@ -489,7 +465,7 @@ describe('half-open connections', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(main.wsConnectionStatus).toBe(false)
     expect(notice.value).toBe(true)
-    s.receive('{"type":"common","event":"minimalAppVersion","data":{"RezUdadoVedo":9999}}')
+    s.receive({ type: 'common', event: 'minimalAppVersion', data: { RezUdadoVedo: 9999 } })
     expect(main.showMobileVersionError).toBe(false) // its frames no longer count
     const before = sockets.length
     device.online()
