@@ -59,9 +59,16 @@ export default defineConfig(({ mode }) => {
         'scripts/**/*.test.ts',
         'tests/**/*.test.ts',
       ],
-      // Run by `npm run test:reliability`, with its own settings.
-      exclude: ['server/reliability/**', 'node_modules/**'],
+      // Run by `npm run test:reliability` and, after the build, `npm run test:release`.
+      exclude: ['server/reliability/**', 'scripts/start.test.ts', 'node_modules/**'],
       restoreMocks: true,
+      // Information only (`npm test` prints the summary); no threshold fails a run.
+      coverage: {
+        provider: 'v8',
+        include: ['contract/**', 'src/**', 'server/**'],
+        exclude: ['**/*.test.ts', 'server/testing/**', 'src/testing/**'],
+        reporter: ['text-summary', 'html'],
+      },
     },
   }
 })

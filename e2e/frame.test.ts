@@ -110,8 +110,11 @@ test('the no-connection notice shows while the link is down and not while it is 
   await expect(picker(page)).toBeVisible()
 
   up = true
+  // A fake clock runs the page past the notice's 3 s without waiting for them.
+  await page.clock.install()
   await page.goto('/')
-  await page.waitForTimeout(3500)
+  await expect(page.getByTestId('lang-button')).toBeVisible()
+  await page.clock.runFor(3500)
   await expect(page.getByTestId('no-connect')).toBeHidden()
 })
 
