@@ -207,6 +207,35 @@ describe('wheel-show badges', () => {
   })
 })
 
+describe('the wheel shows’ one body', () => {
+  // Per game: a result of an unexpected shape and what stands in for it; whether an event that is
+  // no sector is named (else its count stands alone).
+  it.each([
+    ['dreamCatcher', [7, 'k'], '7', false],
+    ['spinWin', [7, 'k'], '7', true],
+    ['monopoly', 'x', 'x', false],
+    ['megaWheel', ['x', 0, 'k'], 'x', true],
+    ['funkyTime', 'x', 'x', true],
+  ] as const)(
+    '%s draws its sectors, stands in for %j and names other events: %s',
+    async (type, odd, shown, named) => {
+      const game = fixtureRecord(type, 0)
+      const w = await mountBody(LIVE_GAME_BODY[type], game)
+      const cells = w.findAll('.live-game-results__cell')
+      expect(cells).toHaveLength(10)
+      expect(w.find('.sector-unknown').exists()).toBe(false)
+      const [sector, other] = w.findAll('[data-test-id="wait-entry"]')
+      expect(sector!.find('.live-game-wait__badge').element.children.length).toBe(1)
+      expect(other!.find('.wait-universal').exists()).toBe(named)
+
+      const short = game.dataShort as { result: unknown[] }
+      const strange = await mountBody(LIVE_GAME_BODY[type], withShort(type, { ...short, result: [odd] }))
+      expect(strange.find('.live-game-results__cell').text()).toBe(shown)
+      expect(strange.find('.sector-unknown').exists()).toBe(true)
+    },
+  )
+})
+
 describe('event label hover keys', () => {
   it.each([
     ['Red', 18, 'roulette-1', 'roulette-0'],

@@ -1,14 +1,16 @@
 import { defineAsyncComponent, type Component } from 'vue'
 
 // Each body is its own module, fetched the first time a tile of its type is drawn.
+// The wheel shows share one body, told apart by their row in its table.
+const WHEEL_SHOW = defineAsyncComponent(() => import('./MainLiveGameBlockWheelShow.vue'))
 export const LIVE_GAME_BODY: Readonly<Record<string, Component>> = Object.freeze({
   crazyTime: defineAsyncComponent(() => import('./MainLiveGameBlockCrazyTime.vue')),
   roulette: defineAsyncComponent(() => import('./MainLiveGameBlockRoulette.vue')),
-  monopoly: defineAsyncComponent(() => import('./MainLiveGameBlockMonopoly.vue')),
-  spinWin: defineAsyncComponent(() => import('./MainLiveGameBlockSpinWin.vue')),
-  dreamCatcher: defineAsyncComponent(() => import('./MainLiveGameBlockDreamCatcher.vue')),
-  megaWheel: defineAsyncComponent(() => import('./MainLiveGameBlockMegaWheel.vue')),
-  funkyTime: defineAsyncComponent(() => import('./MainLiveGameBlockFunkyTime.vue')),
+  monopoly: WHEEL_SHOW,
+  spinWin: WHEEL_SHOW,
+  dreamCatcher: WHEEL_SHOW,
+  megaWheel: WHEEL_SHOW,
+  funkyTime: WHEEL_SHOW,
 })
 
 export function liveGameBody(type: unknown): Component | null {
