@@ -15,8 +15,9 @@ type Lang = (typeof LANGUAGES)[number]['lang']
 function knownKeys(): Set<string> {
   const keys = new Set<string>(['meta.title', 'meta.description', ...Object.keys(PAGE_META_TEXTS.en)])
   for (const exports of [adsTexts, layoutTexts, listTexts, pageTexts]) {
-    for (const value of Object.values(exports)) {
-      if (typeof value === 'object' && value && !Array.isArray(value) && 'en' in value)
+    // A module, or a list of them (the frame's).
+    for (const value of Object.values(exports).flat()) {
+      if (typeof value === 'object' && value && 'en' in value)
         Object.keys(value.en).forEach((k) => keys.add(k))
     }
   }
