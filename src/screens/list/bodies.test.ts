@@ -14,6 +14,7 @@ import DreamCatcherSector from './DreamCatcherSector.vue'
 import MegaWheelSector from './MegaWheelSector.vue'
 import FunkyTimeSector from './FunkyTimeSector.vue'
 import { settle } from './testing'
+import ManLiveGameBlockWaitUniversal from './ManLiveGameBlockWaitUniversal.vue'
 
 const withShort = (type: LiveGameType, dataShort: unknown): LiveGameRecord => {
   const record = makeLiveGameRecord(type, { name: 'T', provider: 'evolution', key: 'k', path: 'p' })
@@ -234,6 +235,19 @@ describe('the wheel shows’ one body', () => {
       expect(strange.find('.sector-unknown').exists()).toBe(true)
     },
   )
+})
+
+describe('event label text', () => {
+  it.each([
+    ['Red', 'ru', 'Красное'],
+    ['1-18', 'ru', '1–18'],
+    ['13-24', 'hi', '13–24'],
+    ['line-2', 'de', 'Kolonne 2'],
+  ])('%s reads in %s: %s', async (event, lang, shown) => {
+    i18n.global.locale.value = lang as 'en'
+    const w = mount(ManLiveGameBlockWaitUniversal, { props: { event }, global: { plugins: [i18n] } })
+    expect(w.text()).toBe(shown)
+  })
 })
 
 describe('event label hover keys', () => {
