@@ -17,6 +17,11 @@ const HAS_EXTENSION = /\.\w+$/
 // Unhashed names a browser must check on every start, or a new version waits an hour.
 const UNHASHED_APP_FILES = new Set(['/sw.js', '/manifest.webmanifest'])
 
+/**
+ * The bare app the build writes beside the pages it rendered (index.html is the list page): the
+ * answer to an address with no page of its own.
+ */
+export const APP_SHELL_FILE = 'shell.html'
 /** Written by the build beside the app: extra response headers per HTML file, such as its CSP. */
 export const PAGE_HEADERS_FILE = '.headers.json'
 /** Served when the build named no policy for a page: only the app's own files. */
@@ -66,8 +71,8 @@ function readPageHeaders(dir: string, log: Logger): Record<string, Record<string
 }
 
 /**
- * The files of `dir`, listed once at start, with a history fallback to index.html for GET and HEAD of
- * paths without an extension. Only listed files can be served, so no path leaves the folder. Files
+ * The files of `dir`, listed once at start, with a history fallback to the app shell (else index.html)
+ * for GET and HEAD of paths without an extension. Only listed files can be served, so no path leaves the folder. Files
  * the build compressed (`.br`, `.gz`) go out encoded to browsers that accept it.
  */
 export function staticFiles(dir: string, log: Logger): RequestHandler {
@@ -78,7 +83,8 @@ export function staticFiles(dir: string, log: Logger): RequestHandler {
       'Content-Security-Policy': DEFAULT_CSP,
     }
   const serve = sirv(dir, {
-    single: true,
+    // An address's own page first (sirv tries "<path>.html" and "<path>/index.html"), then the shell.
+    single: existsSync(join(dir, APP_SHELL_FILE)) ? APP_SHELL_FILE : true,
     etag: true,
     brotli: true,
     gzip: true,

@@ -1,4 +1,12 @@
-export { reconnectNow, sendWS, sendWsChangePage, sendWsSubscribe } from './ServerLink'
+export {
+  holdIncoming,
+  reconnectNow,
+  releaseIncoming,
+  sendWS,
+  sendWsChangePage,
+  sendWsSubscribe,
+  stayUnconnected,
+} from './ServerLink'
 export { useShownTables } from './subscription'
 export type { RouteLike } from './pageName'
 export { MessageRouter, loadTrackers, setActiveSpyTable } from './MessageRouter'
