@@ -5,7 +5,7 @@ import { installPlatform } from './core/platform/install'
 import { registerServiceWorker } from './core/platform/serviceWorker'
 import { warmNumberFormats } from './core/numberWarmup'
 import { requestGeoIfNeeded } from './link/geoRequest'
-import { holdIncoming, releaseIncoming } from './link'
+import { followDevice, holdIncoming, releaseIncoming } from './link'
 import { installAlerts } from './alerts/install'
 import './styles.css'
 
@@ -15,7 +15,8 @@ holdIncoming()
 requestGeoIfNeeded()
 installAnalytics()
 trackRouter(router)
-void installPlatform(router)
+// The link listens to the device through the adapters of the platform it runs on.
+void installPlatform(router).finally(followDevice)
 installAlerts(router)
 app.use(router)
 // Hydration needs the page's own component loaded, as it was when the page was rendered.

@@ -1,6 +1,6 @@
 export {
+  followDevice,
   holdIncoming,
-  reconnectNow,
   releaseIncoming,
   sendWS,
   sendWsChangePage,
