@@ -10,6 +10,15 @@ export interface Peer {
   terminate(): void
 }
 
+/**
+ * The connection's byte stream (a `net.Socket`): corked while one turn of the event loop writes its
+ * frames, so they leave in one write.
+ */
+export interface Transport {
+  cork(): void
+  uncork(): void
+}
+
 const OPEN = 1
 /** Milliseconds the joining snapshot waits for a subscription that follows the first page report. */
 export const JOIN_WAIT_MS = 500
@@ -21,6 +30,7 @@ const deferJoin = (run: () => void): (() => void) => {
 
 export interface Subscriber {
   readonly peer: Peer
+  readonly transport: Transport | undefined
   /** Set by the connection's first frame: nothing is pushed before it. */
   ready: boolean
   /** Ready, with the joining snapshot still to go out: it waits a moment for a subscription. */
@@ -76,6 +86,8 @@ export interface BroadcastCounters {
   skippedLive: number
   skippedFull: number
   terminatedCongested: number
+  /** Writes to peers: all the frames one peer is handed in one turn of the event loop leave in one. */
+  writes: number
   /** Frames and their bytes handed to peers, by kind. */
   sentFrames: Record<FrameKind, number>
   sentBytes: Record<FrameKind, number>
@@ -94,6 +106,7 @@ export class Broadcaster {
     skippedLive: 0,
     skippedFull: 0,
     terminatedCongested: 0,
+    writes: 0,
     sentFrames: byKind(),
     sentBytes: byKind(),
   }
@@ -103,6 +116,12 @@ export class Broadcaster {
   private snapshotFrame: Buffer | undefined
   private readonly removers: Array<() => void>
   private readonly timer: NodeJS.Timeout
+  /** Transports corked in this turn, uncorked together at its end. */
+  private readonly corked = new Set<Transport>()
+  private readonly afterWrite: Array<() => void> = []
+  private release: NodeJS.Immediate | undefined
+  /** A live step went out in this turn: the short batch goes with it rather than in its own write. */
+  private endBatch = false
 
   constructor(
     private readonly source: RecordSource,
@@ -127,9 +146,11 @@ export class Broadcaster {
     return count
   }
 
-  add(peer: Peer): Subscriber {
+  /** `transport`: the peer's socket, corked around each turn's frames; without it every frame is its own write. */
+  add(peer: Peer, transport?: Transport): Subscriber {
     const subscriber: Subscriber = {
       peer,
+      transport,
       ready: false,
       joining: false,
       cancelJoin: undefined,
@@ -268,11 +289,12 @@ export class Broadcaster {
         if (frame) this.send(subscriber, frame, 'full')
       }
     }
-    sent?.()
+    this.written(sent)
   }
 
   close(): void {
     clearInterval(this.timer)
+    this.uncork()
     for (const remove of this.removers) remove()
     this.subscribers.clear()
   }
@@ -296,7 +318,7 @@ export class Broadcaster {
       }
       this.send(subscriber, frame, 'full')
     }
-    sent?.()
+    this.written(sent)
   }
 
   private live(key: string, step: unknown): void {
@@ -315,7 +337,8 @@ export class Broadcaster {
       if (this.congested(subscriber)) this.counters.skippedLive++
       else this.send(subscriber, frame, 'live')
     }
-    sent?.()
+    this.endBatch = true
+    this.written(sent)
   }
 
   private join(subscriber: Subscriber): void {
@@ -355,11 +378,51 @@ export class Broadcaster {
     if (subscriber.probe !== undefined) return
     if (subscriber.sent - subscriber.read <= this.options.highWaterMark / 2) return
     subscriber.probe = subscriber.sent
+    this.hold(subscriber)
     subscriber.peer.ping(Buffer.from(String(subscriber.sent)))
+  }
+
+  /** Corks the peer's transport until the end of this turn; counts a write when it opens one. */
+  private hold(subscriber: Subscriber): void {
+    const { transport } = subscriber
+    if (!transport) {
+      this.counters.writes++
+      return
+    }
+    if (this.corked.has(transport)) return
+    transport.cork()
+    this.corked.add(transport)
+    this.counters.writes++
+    this.release ??= setImmediate(() => this.endTurn())
+  }
+
+  /** Runs `done` (the end of a broadcast's sending) once its frames have been written. */
+  private written(done: (() => void) | void): void {
+    if (!done) return
+    if (this.release) this.afterWrite.push(done)
+    else done()
+  }
+
+  private endTurn(): void {
+    if (this.endBatch) {
+      this.endBatch = false
+      // The changes of this turn, the live step's own among them, into the still corked sockets.
+      this.source.endShortBatch?.()
+    }
+    this.uncork()
+  }
+
+  private uncork(): void {
+    if (this.release) clearImmediate(this.release)
+    this.release = undefined
+    for (const transport of this.corked) transport.uncork()
+    this.corked.clear()
+    for (const done of this.afterWrite.splice(0)) done()
   }
 
   private send(subscriber: Subscriber, frame: Buffer, kind: FrameKind): void {
     if (subscriber.peer.readyState !== OPEN) return
+    this.hold(subscriber)
     subscriber.peer.send(frame, { binary: false })
     this.counters.sentFrames[kind]++
     this.counters.sentBytes[kind] += frame.length
