@@ -11,12 +11,44 @@ export interface Peer {
 }
 
 /**
- * The connection's byte stream (a `net.Socket`): corked while one turn of the event loop writes its
- * frames, so they leave in one write.
+ * The connection's byte stream (a `net.Socket`): broadcast frames are written to it ready framed,
+ * corked while one turn of the event loop writes them, so they leave in one write.
  */
 export interface Transport {
   cork(): void
   uncork(): void
+  write(data: Buffer): boolean
+}
+
+const FIN_TEXT = 0x81
+/** Framed once for every peer: server frames are not masked, so every peer gets the same bytes. */
+const framedFrames = new WeakMap<Buffer, Buffer>()
+
+/** An unmasked final text frame of RFC 6455 around `payload`. */
+export function textFrame(payload: Buffer): Buffer {
+  const length = payload.length
+  const head = length < 126 ? 2 : length < 65_536 ? 4 : 10
+  const bytes = Buffer.allocUnsafe(head + length)
+  bytes[0] = FIN_TEXT
+  if (head === 2) bytes[1] = length
+  else if (head === 4) {
+    bytes[1] = 126
+    bytes.writeUInt16BE(length, 2)
+  } else {
+    bytes[1] = 127
+    bytes.writeBigUInt64BE(BigInt(length), 2)
+  }
+  payload.copy(bytes, head)
+  return bytes
+}
+
+function framed(frame: Buffer): Buffer {
+  let bytes = framedFrames.get(frame)
+  if (!bytes) {
+    bytes = textFrame(frame)
+    framedFrames.set(frame, bytes)
+  }
+  return bytes
 }
 
 const OPEN = 1
@@ -423,7 +455,9 @@ export class Broadcaster {
   private send(subscriber: Subscriber, frame: Buffer, kind: FrameKind): void {
     if (subscriber.peer.readyState !== OPEN) return
     this.hold(subscriber)
-    subscriber.peer.send(frame, { binary: false })
+    // The server never compresses, so ws's own sender never holds a frame back that this could overtake.
+    if (subscriber.transport) subscriber.transport.write(framed(frame))
+    else subscriber.peer.send(frame, { binary: false })
     this.counters.sentFrames[kind]++
     this.counters.sentBytes[kind] += frame.length
     subscriber.sent += frame.length

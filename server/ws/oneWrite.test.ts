@@ -54,6 +54,6 @@ it('writes the frames of one turn to a connection at once, each its own frame an
   ])
   for (const raw of client.raw.slice(from))
     expect(Object.keys(JSON.parse(raw))).toEqual(['type', 'event', 'data'])
-  // A header and a payload a frame, all in one write.
-  expect(writes).toEqual([6])
+  // One chunk a frame, all in one write.
+  expect(writes).toEqual([3])
 })
