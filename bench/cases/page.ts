@@ -65,6 +65,8 @@ function pageHooks(): void {
 interface Timing {
   /** The message handlers, the stores and Vue's update. */
   script: number
+  /** The same, message by message. */
+  scripts: number[]
   /** From the first message to the end of the frame that shows the last. */
   frame: number
 }
@@ -86,14 +88,14 @@ function timeInPage(page: Page, what: { messages?: string[]; click?: string; id:
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, phase)))
       performance.mark(`turn-start-${id}`)
       const t0 = performance.now()
-      let script = 0
+      const scripts: number[] = []
       const run = async (deliver: () => void) => {
         const start = performance.now()
         deliver()
         // Vue flushes its updates in a microtask after the handler.
         await Promise.resolve()
         await Promise.resolve()
-        script += performance.now() - start
+        scripts.push(performance.now() - start)
       }
       for (const [i, data] of (messages ?? []).entries()) {
         if (i > 0) await task()
@@ -108,7 +110,7 @@ function timeInPage(page: Page, what: { messages?: string[]; click?: string; id:
         }),
       )
       performance.mark(`turn-end-${id}`)
-      return { script, frame: end - t0 }
+      return { script: scripts.reduce((a, b) => a + b, 0), scripts, frame: end - t0 }
     },
     { ...what, phase },
   )
@@ -130,18 +132,22 @@ const PHASES: Record<string, 'style' | 'layout' | 'paint'> = {
   Layerize: 'paint',
 }
 
-type Phases = Record<'style' | 'layout' | 'paint', number>
+type Phases = Record<'style' | 'layout' | 'paint' | 'frames', number>
 
 /** Milliseconds of style, layout and paint on the page's main thread within each marked turn. */
 function phasesOf(events: TraceEvent[], ids: number[]): Map<number, Phases> {
   const marks = new Map(events.filter((e) => e.ph === 'I' || e.ph === 'R').map((e) => [e.name, e]))
   const out = new Map<number, Phases>()
   const timed = events.filter((e) => e.ph === 'X' && PHASES[e.name]).sort((a, b) => a.ts - b.ts)
+  const frameStarts = events.filter((e) => e.name === 'AnimationFrame' && e.ph === 'b')
   for (const id of ids) {
     const start = marks.get(`turn-start-${id}`)
     const end = marks.get(`turn-end-${id}`)
     if (!start || !end) continue
-    const phases: Phases = { style: 0, layout: 0, paint: 0 }
+    const phases: Phases = { style: 0, layout: 0, paint: 0, frames: 0 }
+    phases.frames = frameStarts.filter(
+      (e) => e.tid === start.tid && e.ts >= start.ts && e.ts <= end.ts,
+    ).length
     let until = 0
     for (const e of timed) {
       if (e.tid !== start.tid || e.ts < start.ts || e.ts > end.ts) continue
@@ -199,7 +205,7 @@ function printTurns(label: string, timings: Timing[], phases: Phases[]): void {
   )
   if (phases.length)
     console.log(
-      `${''.padEnd(34)} traced, medians: script ${fmt(med(timings.map((t) => t.script)))}, style ${fmt(med(phases.map((p) => p.style)))}, layout ${fmt(med(phases.map((p) => p.layout)))}, paint ${fmt(med(phases.map((p) => p.paint)))} (p90 paint ${fmt(p90(phases.map((p) => p.paint)))})`,
+      `${''.padEnd(34)} traced, medians: script ${fmt(med(timings.map((t) => t.script)))} (${timings[0]!.scripts.map((_, i) => fmt(med(timings.map((t) => t.scripts[i] ?? 0)))).join(' + ')}), frames ${med(phases.map((p) => p.frames))}, style ${fmt(med(phases.map((p) => p.style)))}, layout ${fmt(med(phases.map((p) => p.layout)))}, paint ${fmt(med(phases.map((p) => p.paint)))} (p90 paint ${fmt(p90(phases.map((p) => p.paint)))})`,
     )
 }
 
