@@ -7,7 +7,7 @@
  * layout and paint are done. The turns start at points spread over a frame, as messages from the
  * network do. A traced pass splits each turn into script, style, layout and paint.
  * Also a round-count switch, and the heap over 1 000 full records. Needs `npm run build` first.
- * BENCH_PAGE_ROUNDS (new rounds timed, default 54).
+ * BENCH_PAGE_ROUNDS (new rounds timed, default 54); BENCH_PAGE_DIST, another build to serve.
  */
 import { createServer, type Server } from 'node:http'
 import { existsSync, readFileSync } from 'node:fs'
@@ -181,7 +181,7 @@ async function traced<T>(
 }
 
 function serveDist(): Promise<{ server: Server; url: string }> {
-  const dist = join(ROOT, 'dist')
+  const dist = process.env.BENCH_PAGE_DIST || join(ROOT, 'dist')
   if (!existsSync(join(dist, 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first')
   const handler = sirv(dist, { single: true, dev: false })
   const server = createServer((req, res) => handler(req, res))
