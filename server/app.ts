@@ -1,7 +1,7 @@
-import { createServer, STATUS_CODES, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { createServer as createTlsServer } from 'node:https'
-import type { AddressInfo, Socket } from 'node:net'
-import { WebSocketServer, type WebSocket } from 'ws'
+import type { AddressInfo } from 'node:net'
+import { createEntryGuard } from './entryGuard'
 import type { Health, TableHub } from './hub'
 import { benchStats, type BenchRecorder } from './http/bench'
 import { healthRoutes } from './http/health'
@@ -11,11 +11,11 @@ import { ingestEndpoint, INGEST_PATH } from './ingest/endpoint'
 import { silentLogger, type Logger } from './log'
 import { createMetricsRegistry, metricsHandler, registerBroadcasterMetrics, type Registry } from './metrics'
 import { Broadcaster } from './ws/broadcaster'
-import { serveConnection } from './ws/connection'
 import { localSource, type RecordSource } from './ws/source'
-import { clientAddress, type GeoOptions } from './ws/geo'
-import { AddressGuard, FIRST_FRAME_MS, GUARD_DEFAULTS, type GuardOptions, type Refusal } from './ws/guard'
-import { DEFAULT_ORIGINS, originCheck } from './ws/origin'
+import type { GeoOptions } from './ws/geo'
+import { FIRST_FRAME_MS, GUARD_DEFAULTS, type GuardOptions } from './ws/guard'
+import { DEFAULT_ORIGINS } from './ws/origin'
+import { attachWebSocket } from './ws/upgrade'
 
 export interface ServerOptions extends GeoOptions, GuardOptions {
   /** The hub of this process, batched every `flushMs`; or `source`, records kept elsewhere. */
@@ -103,26 +103,6 @@ export interface RunningServer {
   close(): Promise<void>
 }
 
-const GOING_AWAY = 1001
-const CLOSE_GRACE_MS = 500
-
-const REFUSED: Record<Refusal | 'origin' | 'path', number> = {
-  path: 404,
-  origin: 403,
-  full: 503,
-  address: 429,
-  rate: 429,
-  penalty: 429,
-}
-
-/** Answers an upgrade that is not taken with a plain HTTP status and closes the socket. */
-function refuse(socket: Socket, status: number, retryAfterS?: number): void {
-  const retry = retryAfterS === undefined ? '' : `Retry-After: ${retryAfterS}\r\n`
-  socket.end(
-    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nConnection: close\r\nContent-Length: 0\r\n${retry}\r\n`,
-  )
-}
-
 /** Starts the HTTP server with the WebSocket endpoint "/ws" attached. */
 export async function startServer(
   settings: Partial<ServerOptions> & ({ hub: TableHub } | { source: RecordSource }),
@@ -147,8 +127,7 @@ export async function startServer(
   })
   if (options.benchStats) recorder = benchStats(broadcaster)
   const metrics = options.metrics ?? createMetricsRegistry()
-  let heartbeatDrops = 0
-  registerBroadcasterMetrics(metrics, broadcaster, () => heartbeatDrops)
+  const entry = createEntryGuard(log)
 
   const routes: Route[] = [
     ...observedRoutes(options, hub, metrics),
@@ -161,68 +140,24 @@ export async function startServer(
     options.staticDir === undefined
       ? (_req: IncomingMessage, res: ServerResponse) => void res.writeHead(404).end()
       : staticFiles(options.staticDir, log)
-  const route = createRouter(routes, files, log)
-  const listener = (req: IncomingMessage, res: ServerResponse) => {
+  const route = createRouter(routes, files)
+  const listener = entry.request((req, res) => {
     res.setHeader('Referrer-Policy', REFERRER_POLICY)
     if (options.tls) res.setHeader('Strict-Transport-Security', HSTS)
-    route(req, res)
-  }
+    return route(req, res)
+  })
   const server: Server = options.tls
     ? createTlsServer({ cert: options.tls.cert, key: options.tls.key }, listener)
     : createServer(listener)
-  const wss = new WebSocketServer({
-    noServer: true,
-    maxPayload: options.maxPayload,
-    clientTracking: true,
-    // Compression would be per peer; off, every peer is sent the same bytes of a broadcast.
-    perMessageDeflate: false,
-  })
-  // ws re-emits the HTTP server's errors; the listen below reports them.
-  wss.on('error', () => {})
-  const alive = new WeakSet<WebSocket>()
-
-  const guard = new AddressGuard(options)
-  const allowed = originCheck(options.allowedOrigins)
-
-  // Upgrades are checked before the handshake, so a refused one costs no WebSocket.
-  server.on('upgrade', (req: IncomingMessage, socket: Socket, head: Buffer) => {
-    socket.on('error', () => socket.destroy())
-    if (new URL(req.url ?? '/', 'http://x').pathname !== '/ws') return refuse(socket, REFUSED.path)
-    if (!allowed(req.headers.origin, req.headers.host)) return refuse(socket, REFUSED.origin)
-    const ip = clientAddress(req, options.clientIpHeader)
-    const refusal = guard.admit(ip)
-    if (refusal) return refuse(socket, REFUSED[refusal], Math.ceil(options.penaltyMs / 1000))
-    let served = false
-    socket.once('close', () => served || guard.release(ip))
-    wss.handleUpgrade(req, socket, head, (ws) => {
-      served = true
-      alive.add(ws)
-      ws.on('pong', () => alive.add(ws))
-      serveConnection(ws, req, source, broadcaster, guard, ip, options)
-    })
-  })
-  // ws's own heartbeat pattern: one timer for all peers; a peer silent for a whole period is dropped.
-  const heartbeat = setInterval(() => {
-    for (const socket of wss.clients) {
-      if (!alive.has(socket)) {
-        heartbeatDrops++
-        log.info({ reason: 'heartbeat' }, 'peer dropped')
-        socket.terminate()
-        continue
-      }
-      alive.delete(socket)
-      socket.ping()
-    }
-  }, options.heartbeatMs)
+  const ws = attachWebSocket(server, source, broadcaster, entry, options)
+  registerBroadcasterMetrics(metrics, broadcaster, () => ws.heartbeatDrops)
 
   try {
     await listen(server, options.port, options.host)
   } catch (error) {
-    clearInterval(heartbeat)
     local?.close()
     broadcaster.close()
-    guard.close()
-    wss.close()
+    await ws.close()
     throw error
   }
   const { port } = server.address() as AddressInfo
@@ -235,18 +170,9 @@ export async function startServer(
     metrics,
     close: () =>
       (closing ??= (async () => {
-        clearInterval(heartbeat)
         local?.close()
         broadcaster.close()
-        guard.close()
-        const closed = [...wss.clients].map((socket) => {
-          socket.close(GOING_AWAY, 'server shutting down')
-          return new Promise<void>((resolve) => socket.once('close', () => resolve()))
-        })
-        const grace = new Promise<void>((resolve) => setTimeout(resolve, CLOSE_GRACE_MS).unref())
-        await Promise.race([Promise.all(closed), grace])
-        for (const socket of wss.clients) socket.terminate()
-        await new Promise<void>((resolve) => wss.close(() => resolve()))
+        await ws.close()
         await new Promise<void>((resolve) => {
           server.close(() => resolve())
           server.closeAllConnections()
@@ -293,7 +219,7 @@ function ingestFor(hub: TableHub | undefined, options: EngineServerOptions): Rou
     log: options.log,
   })
   // The endpoint answers every method itself (405 after its rate limit).
-  return [{ path: INGEST_PATH, methods: 'any', handle: (req, res) => void ingest(req, res) }]
+  return [{ path: INGEST_PATH, methods: 'any', handle: ingest }]
 }
 
 /** Health and readiness, the metrics when switched on. */
@@ -319,7 +245,7 @@ export async function startEngineServer(
     ...options.routes,
   ]
   const notFound: RequestHandler = (_req, res) => void res.writeHead(404).end()
-  const server = createServer(createRouter(routes, notFound, options.log))
+  const server = createServer(createEntryGuard(options.log).request(createRouter(routes, notFound)))
   await listen(server, options.port, options.host)
   return {
     url: baseUrl(options.host, (server.address() as AddressInfo).port),

@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import webPush from 'web-push'
 import { CONFIG_DEFAULTS, loadConfig } from './config'
+
+const VAPID = webPush.generateVAPIDKeys()
+const OTHER_VAPID = webPush.generateVAPIDKeys()
 
 describe('loadConfig', () => {
   it('takes the defaults for unset and empty settings', () => {
@@ -51,6 +55,11 @@ describe('loadConfig', () => {
         WS_CONNECTS_PER_MINUTE: '30',
         WS_MESSAGES_PER_SECOND: '20',
         WS_PENALTY_SECONDS: '60',
+        VAPID_PUBLIC_KEY: VAPID.publicKey,
+        VAPID_PRIVATE_KEY: VAPID.privateKey,
+        VAPID_SUBJECT: 'mailto:ops@stats.example',
+        PUSH_ALLOW_HTTP_LOOPBACK: '1',
+        ALERTS_RATE_LIMIT: '10',
       }),
     ).toEqual({
       port: 8181,
@@ -87,6 +96,11 @@ describe('loadConfig', () => {
       connectsPerMinute: 30,
       messagesPerSecond: 20,
       penaltyMs: 60_000,
+      vapidPublicKey: VAPID.publicKey,
+      vapidPrivateKey: VAPID.privateKey,
+      vapidSubject: 'mailto:ops@stats.example',
+      pushAllowHttpLoopback: true,
+      alertsRateLimit: 10,
     })
     expect(loadConfig({ REDIS_URL: 'redis://10.0.0.5', ROLE: 'gateway', GATEWAYS: '4' })).toMatchObject({
       role: 'gateway',
@@ -134,6 +148,13 @@ describe('loadConfig', () => {
       'GATEWAYS must be a whole number from 1 to 64',
     ],
     [{ METRICS: 'off' }, 'METRICS must be 0 or 1'],
+    [{ VAPID_PUBLIC_KEY: VAPID.publicKey }, 'VAPID_PUBLIC_KEY and VAPID_PRIVATE_KEY must be set together'],
+    [
+      { VAPID_PUBLIC_KEY: VAPID.publicKey, VAPID_PRIVATE_KEY: OTHER_VAPID.privateKey },
+      'VAPID_PUBLIC_KEY and VAPID_PRIVATE_KEY must be one P-256 key pair',
+    ],
+    [{ VAPID_SUBJECT: 'ops@stats.example' }, 'VAPID_SUBJECT must be a mailto: or https: address'],
+    [{ PUSH_ALLOW_HTTP_LOOPBACK: 'yes' }, 'PUSH_ALLOW_HTTP_LOOPBACK must be 0 or 1'],
     [{ LOG_LEVEL: 'loud' }, 'LOG_LEVEL must be one of fatal, error'],
     [{ TLS_CERT: 'package.json' }, 'TLS_CERT and TLS_KEY must be set together'],
     [{ TLS_CERT: 'package.json', TLS_KEY: 'no/key.pem' }, 'TLS_KEY names "no/key.pem", which does not exist'],
@@ -141,9 +162,12 @@ describe('loadConfig', () => {
     expect(() => loadConfig(env)).toThrow(message)
   })
 
-  it('never repeats the token in its message', () => {
+  it('never repeats a secret in its message', () => {
     expect(() => loadConfig({ INGEST_TOKEN: 'secret with space' })).toThrow(
       expect.objectContaining({ message: expect.not.stringContaining('secret') }),
+    )
+    expect(() => loadConfig({ VAPID_PUBLIC_KEY: 'x', VAPID_PRIVATE_KEY: VAPID.privateKey })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining(VAPID.privateKey) }),
     )
   })
 

@@ -6,6 +6,7 @@ import { buildRouter } from './router'
 import { i18n } from './i18n/install'
 import { installAnalytics, trackRouter } from './core'
 import { installPlatform } from './core/platform/install'
+import { registerServiceWorker } from './core/platform/serviceWorker'
 import { warmNumberFormats } from './core/numberWarmup'
 import { requestGeoIfNeeded } from './link/geoRequest'
 import { installAlerts } from './alerts/install'
@@ -26,3 +27,4 @@ void installPlatform(router)
 installAlerts(router)
 app.use(router)
 app.mount('#app')
+registerServiceWorker()

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { request } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { Ajv2020 } from 'ajv/dist/2020.js'
@@ -203,6 +204,35 @@ describe('the history API on the simulation backlog', () => {
       /^attachment; filename="3-CrazyTime0000001_.+\.csv"$/,
     )
     await csvAnswer.body?.cancel()
+  })
+
+  it("lets the server's own origins read it, by whichever loopback name the page reached it", async () => {
+    const port = new URL(server.url).port
+    // Host as the browser sends it; fetch would not let a test set it.
+    const allowed = (origin: string, host: string) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const req = request(
+          `${server.url}/api/v1/tables`,
+          { headers: { Origin: origin, Host: host } },
+          (res) => {
+            res.resume()
+            resolve(res.headers['access-control-allow-origin'] as string | undefined)
+          },
+        )
+        req.on('error', reject).end()
+      })
+    for (const [origin, host, answer] of [
+      [`http://127.0.0.1:${port}`, `127.0.0.1:${port}`, true],
+      [`http://localhost:${port}`, `127.0.0.1:${port}`, true],
+      [`http://127.0.0.1:${port}`, `localhost:${port}`, true],
+      ['https://stats.example', 'stats.example', true],
+      [`http://localhost:${Number(port) + 1}`, `127.0.0.1:${port}`, false],
+      [`http://elsewhere.example:${port}`, `127.0.0.1:${port}`, false],
+      ['https://elsewhere.example', 'stats.example', false],
+      ['null', `127.0.0.1:${port}`, false],
+    ] as const) {
+      expect(await allowed(origin, host), `${origin} via ${host}`).toBe(answer ? origin : undefined)
+    }
   })
 
   it.each([

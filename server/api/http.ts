@@ -1,11 +1,32 @@
 import { createHash } from 'node:crypto'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]'])
+
+/**
+ * Whether `origin` is this server as the request reached it (`host`, the Host header), or another
+ * loopback name of the same port: a page served by this server at 127.0.0.1 may read it at localhost.
+ */
+export function isOwnOrigin(origin: string, host: string | undefined): boolean {
+  if (!host) return false
+  let from: URL
+  let to: URL
+  try {
+    from = new URL(origin)
+    to = new URL(`http://${host}`)
+  } catch {
+    return false
+  }
+  if (from.protocol !== 'http:' && from.protocol !== 'https:') return false
+  if (from.host === to.host) return true
+  return LOOPBACK_NAMES.has(from.hostname) && LOOPBACK_NAMES.has(to.hostname) && from.port === to.port
+}
+
 /** Sets the CORS headers when the request's origin is allowed; answers differ by origin either way. */
 export function applyCors(req: IncomingMessage, res: ServerResponse, origins: ReadonlySet<string>): void {
   res.setHeader('Vary', 'Origin')
   const origin = req.headers.origin
-  if (origin && origins.has(origin)) {
+  if (origin && (origins.has(origin) || isOwnOrigin(origin, req.headers.host))) {
     res.setHeader('Access-Control-Allow-Origin', origin)
     res.setHeader('Access-Control-Expose-Headers', 'ETag, Content-Disposition')
   }

@@ -1,6 +1,6 @@
 import { HISTORY_API_PATH, HISTORY_WINDOWS, type HistoryWindow } from '@contract/history'
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import type { Route } from '../http/router'
+import { pathOf, queryOf, type Route } from '../http/router'
 import openapi from './openapi.json'
 import { silentLogger, type Logger } from '../log'
 import { HISTORY_GAMES, HISTORY_TABLES, type HistoryTable } from '../history/games'
@@ -122,8 +122,8 @@ export function createHistoryApi(options: HistoryApiOptions): HistoryApi {
 
   const TABLE_ROUTES = { rounds, 'rounds.csv': csv, summary } as const
 
-  function route(req: IncomingMessage, res: ServerResponse, url: URL) {
-    const path = url.pathname.slice(API_PREFIX.length)
+  function route(req: IncomingMessage, res: ServerResponse, pathname: string) {
+    const path = pathname.slice(API_PREFIX.length)
     if (path === '/tables') return listTables(req, res)
     if (path === '/openapi.json') {
       res.setHeader('Cache-Control', cache(SETTLED_MAX_AGE))
@@ -140,12 +140,12 @@ export function createHistoryApi(options: HistoryApiOptions): HistoryApi {
     }
     const table = tables.get(key)
     if (!table) return sendError(res, 404, 'unknown_table', 'No followed table has this key')
-    return handler(req, res, table, url.searchParams)
+    return handler(req, res, table, queryOf(req))
   }
 
   const handle = (req: IncomingMessage, res: ServerResponse): boolean => {
-    const url = new URL(req.url ?? '/', 'http://api.invalid')
-    if (url.pathname !== API_PREFIX && !url.pathname.startsWith(`${API_PREFIX}/`)) return false
+    const pathname = pathOf(req)
+    if (pathname !== API_PREFIX && !pathname.startsWith(`${API_PREFIX}/`)) return false
     applyCors(req, res, origins)
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
@@ -161,16 +161,12 @@ export function createHistoryApi(options: HistoryApiOptions): HistoryApi {
       sendError(res, 405, 'method_not_allowed', 'The API only reads')
       return true
     }
+    // Any other failure is the entry guard's: logged once and answered 500.
     try {
-      route(req, res, url)
+      route(req, res, pathname)
     } catch (error) {
-      if (error instanceof ParameterError)
-        sendError(res, 400, 'bad_parameter', error.message, error.parameter)
-      else {
-        log.error({ err: error }, 'history API failed')
-        if (!res.headersSent) sendError(res, 500, 'internal', 'The history could not be read')
-        else res.destroy()
-      }
+      if (!(error instanceof ParameterError)) throw error
+      sendError(res, 400, 'bad_parameter', error.message, error.parameter)
     }
     return true
   }

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { BroadcastKind, Broadcaster } from '../ws/broadcaster'
+import { queryOf } from './router'
 
 export interface BenchRecorder {
   readonly path: string
@@ -43,7 +44,7 @@ export function benchStats(broadcaster: Broadcaster): BenchRecorder {
       return () => (sample.loopMs = performance.timeOrigin + performance.now() - at)
     },
     handle(req, res) {
-      const since = Number(new URL(req.url ?? '/', 'http://x').searchParams.get('since') ?? 0)
+      const since = Number(queryOf(req).get('since') ?? 0)
       const body = JSON.stringify({
         cpu: process.cpuUsage(),
         // The server's own clock for the CPU figure: a busy server answers late.

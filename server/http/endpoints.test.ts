@@ -22,9 +22,14 @@ async function start(options: Partial<ServerOptions> = {}, hub: FakeHub = create
 }
 
 describe('error net', () => {
-  it('answers 500 for a handler that throws or rejects, logs it, and keeps serving', async () => {
-    const logged: string[] = []
-    const log = pino({ level: 'error' }, { write: (line: string) => void logged.push(line) })
+  const capture = () => {
+    const lines: Array<Record<string, unknown>> = []
+    const log = pino({ level: 'error' }, { write: (line: string) => void lines.push(JSON.parse(line)) })
+    return { log, lines }
+  }
+
+  it('answers 500 (400 for input no parser takes) for a handler that throws or rejects, logs it once, and keeps serving', async () => {
+    const { log, lines } = capture()
     const { server } = await start({
       log,
       routes: [
@@ -35,15 +40,46 @@ describe('error net', () => {
           },
         },
         { path: '/rejects', handle: async () => Promise.reject(new Error('async boom')) },
+        { path: '/escape', handle: () => void decodeURIComponent('%zz') },
         { path: '/api/', prefix: true, methods: ['POST'], handle: (_req, res) => void res.end('posted') },
       ],
     })
-    expect((await fetch(`${server.url}/throws`)).status).toBe(500)
-    expect((await fetch(`${server.url}/rejects`)).status).toBe(500)
-    expect(logged.join('')).toMatch(/sync boom[^]*async boom/)
+    expect((await fetch(`${server.url}/throws?q=1`)).status).toBe(500)
+    expect((await fetch(`${server.url}/rejects`, { method: 'HEAD' })).status).toBe(500)
+    expect((await fetch(`${server.url}/escape`)).status).toBe(400)
+    expect(lines.map(({ method, path, err }) => [method, path, (err as Error).message])).toEqual([
+      ['GET', '/throws', 'sync boom'],
+      ['HEAD', '/rejects', 'async boom'],
+      ['GET', '/escape', 'URI malformed'],
+    ])
     expect((await fetch(`${server.url}/api/x`)).status).toBe(405)
     expect(await (await fetch(`${server.url}/api/x`, { method: 'POST' })).text()).toBe('posted')
     expect((await fetch(`${server.url}/healthz`)).status).toBe(200)
+  })
+
+  it('closes only the connection whose frame handling threw, and logs it once', async () => {
+    const { log, lines } = capture()
+    const hub = createFakeHub()
+    hub.keyForPath = () => {
+      throw new Error('frame boom')
+    }
+    const { server } = await start({ log }, hub)
+    const [faulty, bystander] = await Promise.all([
+      TestClient.connect(server.url),
+      TestClient.connect(server.url),
+    ])
+    bystander.send({ type: 'common', event: 'geoGet' })
+    await bystander.next(byEvent('geoSet'))
+    const page = { type: 'common', event: 'changePage', data: { from: null, to: 'crazy-time' } }
+    faulty.send(page)
+    faulty.send(page)
+    expect(await faulty.closed).toBe(1006)
+    bystander.send({ type: 'common', event: 'geoGet' })
+    await bystander.next(byEvent('geoSet'), 1)
+    expect(lines.map(({ method, path, msg }) => [method, path, msg])).toEqual([
+      ['GET', '/ws', 'connection handler failed'],
+    ])
+    bystander.close()
   })
 })
 

@@ -1,5 +1,4 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import type { Logger } from 'pino'
 
 /** May answer later; a rejected promise is answered like a throw. */
 export type RequestHandler = (req: IncomingMessage, res: ServerResponse) => void | Promise<void>
@@ -15,28 +14,41 @@ export interface Route {
 
 const READ_ONLY = ['GET', 'HEAD'] as const
 
-/** The path of a request without its query, never throwing on odd request targets. */
-export function pathOf(req: IncomingMessage): string {
+// The absolute form a proxy may send ("GET http://host/ws HTTP/1.1"): scheme and authority.
+const ABSOLUTE_FORM = /^[a-z][a-z0-9+.-]*:\/\/[^/?]*/i
+
+/** The target of a request without scheme and authority; the path is then "/" at the least. */
+function targetOf(req: IncomingMessage): string {
   const url = req.url ?? '/'
-  const query = url.indexOf('?')
-  return query === -1 ? url : url.slice(0, query)
+  const absolute = ABSOLUTE_FORM.exec(url)
+  if (!absolute) return url
+  const rest = url.slice(absolute[0].length)
+  return rest.startsWith('/') ? rest : `/${rest}`
 }
 
 /**
- * One request listener over a route table, with `fallback` for every path no route claims. Any error
- * a handler throws or rejects with is logged and answered 500, so no request can end the process.
+ * The path of a request without its query, never throwing on odd request targets ("//", "/\\",
+ * broken escapes): every request and upgrade reads its path here, never through `new URL`.
  */
-export function createRouter(
-  routes: readonly Route[],
-  fallback: RequestHandler,
-  log: Logger,
-): (req: IncomingMessage, res: ServerResponse) => void {
-  const failed = (req: IncomingMessage, res: ServerResponse, error: unknown) => {
-    log.error({ err: error, method: req.method, url: req.url }, 'request handler failed')
-    if (res.headersSent) res.destroy()
-    else res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Internal error')
-  }
-  const dispatch = (req: IncomingMessage, res: ServerResponse): void | Promise<void> => {
+export function pathOf(req: IncomingMessage): string {
+  const target = targetOf(req)
+  const query = target.indexOf('?')
+  return query === -1 ? target : target.slice(0, query)
+}
+
+/** The query of a request; never throws, whatever the target holds. */
+export function queryOf(req: IncomingMessage): URLSearchParams {
+  const target = targetOf(req)
+  const query = target.indexOf('?')
+  return new URLSearchParams(query === -1 ? '' : target.slice(query + 1))
+}
+
+/**
+ * One request handler over a route table, with `fallback` for every path no route claims. It lets
+ * errors through: the server runs it behind the entry guard.
+ */
+export function createRouter(routes: readonly Route[], fallback: RequestHandler): RequestHandler {
+  return (req, res) => {
     const path = pathOf(req)
     const route = routes.find((r) => (r.prefix ? path.startsWith(r.path) : path === r.path))
     if (!route) return fallback(req, res)
@@ -46,14 +58,6 @@ export function createRouter(
       return
     }
     return route.handle(req, res)
-  }
-  return (req, res) => {
-    try {
-      const pending = dispatch(req, res)
-      if (pending) pending.catch((error: unknown) => failed(req, res, error))
-    } catch (error) {
-      failed(req, res, error)
-    }
   }
 }
 

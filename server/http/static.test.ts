@@ -23,6 +23,8 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'static/live/table.avif'), 'avif')
   writeFileSync(join(dist, 'static/live/table.webp'), 'webp')
   writeFileSync(join(dist, 'icons/icons.svg'), '<svg/>')
+  writeFileSync(join(dist, 'sw.js'), 'self')
+  writeFileSync(join(dist, 'manifest.webmanifest'), '{}')
   writeFileSync(join(dist, '.env'), 'SECRET=1')
   writeFileSync(join(dist, 'static/live/table.3f9a1c2b.webp'), 'webp')
   writeFileSync(join(dist, 'build/gone-Ab12Cd34.js'), 'soon deleted')
@@ -79,6 +81,9 @@ describe('static files', () => {
     { path: '/icons/icons.svg', type: 'image/svg+xml', cache: 'public, max-age=3600' },
     { path: '/', type: 'text/html;charset=utf-8', cache: 'no-cache' },
     { path: '/index.html', type: 'text/html;charset=utf-8', cache: 'no-cache' },
+    // Checked on every start, so a new version is found on the next one.
+    { path: '/sw.js', type: 'text/javascript', cache: 'no-cache' },
+    { path: '/manifest.webmanifest', type: 'application/manifest+json', cache: 'no-cache' },
   ])('serves $path as $type', async ({ path, type, cache }) => {
     const res = await get(path)
     expect([res.status, res.headers['content-type'], res.headers['cache-control']]).toEqual([

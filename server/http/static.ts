@@ -4,7 +4,7 @@ import { join } from 'node:path'
 import type { Readable } from 'node:stream'
 import type { Logger } from 'pino'
 import sirv from 'sirv'
-import type { RequestHandler } from './router'
+import type { RequestHandler } from './router.ts'
 
 const IMMUTABLE = 'public, max-age=31536000, immutable'
 const SHORT = 'public, max-age=3600'
@@ -14,6 +14,8 @@ const HASHED = /^\/build\/[^/]+\.\w+$/
 // A picture named with a hex content hash, such as /static/live/table.3f9a1c2b.webp.
 const HASHED_PICTURE = /^\/static\/(?:[^/]+\/)*[^/]+[.-][0-9a-f]{8,}\.\w+$/i
 const HAS_EXTENSION = /\.\w+$/
+// Unhashed names a browser must check on every start, or a new version waits an hour.
+const UNHASHED_APP_FILES = new Set(['/sw.js', '/manifest.webmanifest'])
 
 /** Written by the build beside the app: extra response headers per HTML file, such as its CSP. */
 export const PAGE_HEADERS_FILE = '.headers.json'
@@ -24,7 +26,7 @@ export const DEFAULT_CSP = "default-src 'self'; object-src 'none'; base-uri 'sel
 export function cacheControlFor(pathname: string): string {
   if (HASHED.test(pathname) || HASHED_PICTURE.test(pathname)) return IMMUTABLE
   // Paths without an extension are the app shell (index.html or its fallback).
-  if (isPage(pathname)) return REVALIDATE
+  if (isPage(pathname) || UNHASHED_APP_FILES.has(pathname)) return REVALIDATE
   return SHORT
 }
 

@@ -35,15 +35,13 @@ const LISTED_REJECTIONS = 100
 const DISCARD_FACTOR = 8
 const SOURCE_ID = /^[\x21-\x7e]{1,64}$/
 
-type Handler = (req: IncomingMessage, res: ServerResponse) => boolean
-
 function send(res: ServerResponse, status: number, body: object, headers: Record<string, string> = {}) {
   res.writeHead(status, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store', ...headers })
   res.end(JSON.stringify(body))
 }
 
 /** One window for all addresses, cleared each minute, so its memory is bounded by a minute's senders. */
-function perAddressLimit(max: number, now: () => number) {
+export function perAddressLimit(max: number, now: () => number) {
   let start = now()
   let counts = new Map<string, number>()
   /** Seconds to wait, or 0 when the request may go on. */
@@ -68,7 +66,7 @@ function bearerMatches(header: string | undefined, expected: Buffer): boolean {
 }
 
 /** The body, or undefined as soon as it passes `max`; the rest is then read and dropped, up to a point. */
-function readBody(req: IncomingMessage, max: number): Promise<Buffer | undefined> {
+export function readBody(req: IncomingMessage, max: number): Promise<Buffer | undefined> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
     let size = 0
@@ -111,12 +109,18 @@ export function readLines(text: string): { events: IngestEvent[]; rejected: Reje
   return { events, rejected }
 }
 
-/** `POST /ingest/v1/rounds`: newline-delimited rounds of an outside source, into the hub. */
-export function ingestEndpoint(hub: TableHub, options: IngestOptions): Handler {
+/**
+ * `POST /ingest/v1/rounds`: newline-delimited rounds of an outside source, into the hub. A route
+ * handler: a rejection is the entry guard's to answer.
+ */
+export function ingestEndpoint(
+  hub: TableHub,
+  options: IngestOptions,
+): (req: IncomingMessage, res: ServerResponse) => Promise<void> {
   const expected = digest(options.token)
   const limited = perAddressLimit(options.rateLimit, options.now ?? Date.now)
 
-  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+  return async (req, res) => {
     const wait = limited(clientAddress(req, options.clientIpHeader))
     if (wait) return send(res, 429, { error: 'too many requests' }, { 'Retry-After': String(wait) })
     if (req.method !== 'POST') return send(res, 405, { error: 'POST only' }, { Allow: 'POST' })
@@ -146,15 +150,5 @@ export function ingestEndpoint(hub: TableHub, options: IngestOptions): Handler {
       rejections: rejected.slice(0, LISTED_REJECTIONS),
     }
     send(res, 200, answer)
-  }
-
-  return (req, res) => {
-    if (req.url?.split('?')[0] !== INGEST_PATH) return false
-    handle(req, res).catch((error: unknown) => {
-      options.log?.error({ err: error }, 'ingest request failed')
-      if (!res.headersSent) send(res, 500, { error: 'internal error' })
-      else res.destroy()
-    })
-    return true
   }
 }

@@ -22,7 +22,10 @@ afterAll(async () => {
   data.remove()
 })
 
-/** Writes raw bytes to the server and waits until it answers and closes, or a second passes. */
+/**
+ * Writes raw bytes to the server, then ends its side, and waits for the close: the server reads
+ * every byte before it sees the end, so whatever the bytes do has happened by then.
+ */
 function raw(chunks: Array<string | Buffer>): Promise<string> {
   const url = new URL(server.url)
   return new Promise((resolve) => {
@@ -35,9 +38,9 @@ function raw(chunks: Array<string | Buffer>): Promise<string> {
     socket.on('data', (chunk) => (answer += chunk.toString('latin1')))
     socket.on('close', done)
     socket.on('error', done)
-    setTimeout(done, 1000)
     socket.on('connect', () => {
       for (const chunk of chunks) socket.write(chunk)
+      socket.end()
     })
   })
 }
@@ -117,6 +120,18 @@ const HTTP_CASES: Array<[string, Array<string | Buffer>]> = [
   ],
 ]
 
+// Targets no URL parser takes, on an upgrade without key or token, once ended the process.
+const UPGRADE_TARGET_CASES: Array<[string, Array<string | Buffer>]> = [
+  '//',
+  '///',
+  '/\\',
+  '//a b',
+  '//%zz',
+].map((target) => [
+  `an upgrade of ${target}`,
+  [`GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: Upgrade\r\nUpgrade: x\r\n\r\n`],
+])
+
 // A broken Range header once ended the process.
 const RANGE_CASES: Array<[string, Array<string | Buffer>]> = [
   ['Range bytes=5-2', [range('bytes=5-2')]],
@@ -163,7 +178,7 @@ describe('the server stays up', () => {
     await expectUp()
   })
 
-  it.each(RANGE_CASES)('after %s', async (_name, chunks) => {
+  it.each([...RANGE_CASES, ...UPGRADE_TARGET_CASES])('after %s', async (_name, chunks) => {
     await raw(chunks)
     await expectUp()
   })

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http'
 import type { RawData, WebSocket } from 'ws'
+import type { EntryGuard } from '../entryGuard'
 import type { Logger } from '../log'
 import type { Broadcaster } from './broadcaster'
 import type { AddressGuard } from './guard'
@@ -8,6 +9,8 @@ import { APP_NAME, encode, parseClientMessage } from './messages'
 import type { RecordSource } from './source'
 
 export interface ConnectionOptions extends GeoOptions {
+  /** The net under every frame's handling: a throw ends this connection only. */
+  entry: EntryGuard
   minAppVersion: number | undefined
   /** Most client frames in one second before the connection is closed. */
   rateLimit: number
@@ -41,7 +44,12 @@ export function serveConnection(
     options.log?.info({ err: error, peer: req.socket.remoteAddress }, 'connection error')
     socket.terminate()
   })
-  socket.on('pong', (data) => broadcaster.pong(subscriber, data))
+  const guarded = <A extends unknown[]>(handler: (...args: A) => void) =>
+    options.entry.connection(req, () => socket.terminate(), handler)
+  socket.on(
+    'pong',
+    guarded((data: Buffer) => broadcaster.pong(subscriber, data)),
+  )
   socket.on('close', () => {
     clearTimeout(silent)
     broadcaster.remove(subscriber)
@@ -52,43 +60,46 @@ export function serveConnection(
     socket.send(encode('common', 'minimalAppVersion', { [APP_NAME]: options.minAppVersion }))
   }
 
-  socket.on('message', (data: RawData, isBinary: boolean) => {
-    // Frames still arriving after a close of ours are not served.
-    if (socket.readyState !== socket.OPEN) return
-    const now = Date.now()
-    if (now - windowStart >= RATE_WINDOW_MS) {
-      windowStart = now
-      inWindow = 0
-    }
-    clearTimeout(silent)
-    if (++inWindow > options.rateLimit) {
-      guard.penalise(ip)
-      socket.close(POLICY_VIOLATION, 'too many messages')
-      return
-    }
-    if (!guard.message(ip)) {
-      socket.close(POLICY_VIOLATION, 'too many messages from this address')
-      return
-    }
-    if (isBinary) {
-      socket.close(UNSUPPORTED_DATA, 'text frames only')
-      return
-    }
-    const message = parseClientMessage(data.toString())
-    broadcaster.markReady(subscriber)
-    switch (message.kind) {
-      case 'geoGet':
-        socket.send(encode('common', 'geoSet', geoOf(req, options)))
-        break
-      case 'changePage':
-        broadcaster.openPage(subscriber, message.to === null ? undefined : source.keyForPath(message.to))
-        break
-      case 'subscribe':
-        broadcaster.subscribe(subscriber, message.tables)
-        break
-      default:
-        // "ping" needs no answer; unknown messages are ignored.
-        break
-    }
-  })
+  socket.on(
+    'message',
+    guarded((data: RawData, isBinary: boolean) => {
+      // Frames still arriving after a close of ours are not served.
+      if (socket.readyState !== socket.OPEN) return
+      const now = Date.now()
+      if (now - windowStart >= RATE_WINDOW_MS) {
+        windowStart = now
+        inWindow = 0
+      }
+      clearTimeout(silent)
+      if (++inWindow > options.rateLimit) {
+        guard.penalise(ip)
+        socket.close(POLICY_VIOLATION, 'too many messages')
+        return
+      }
+      if (!guard.message(ip)) {
+        socket.close(POLICY_VIOLATION, 'too many messages from this address')
+        return
+      }
+      if (isBinary) {
+        socket.close(UNSUPPORTED_DATA, 'text frames only')
+        return
+      }
+      const message = parseClientMessage(data.toString())
+      broadcaster.markReady(subscriber)
+      switch (message.kind) {
+        case 'geoGet':
+          socket.send(encode('common', 'geoSet', geoOf(req, options)))
+          break
+        case 'changePage':
+          broadcaster.openPage(subscriber, message.to === null ? undefined : source.keyForPath(message.to))
+          break
+        case 'subscribe':
+          broadcaster.subscribe(subscriber, message.tables)
+          break
+        default:
+          // "ping" needs no answer; unknown messages are ignored.
+          break
+      }
+    }),
+  )
 }

@@ -6,12 +6,15 @@ import { ADV_CLOSE_DELAY, ADV_INTERVAL, CDN } from '@/core/constants'
 import { setAnalytics } from '@/core/analytics'
 import { setPlatform, webPlatform } from '@/core/platform'
 import { memoryStorage, setStorages } from '@/core/storage'
+import { useStoreMain } from '@/core/storeMain'
 import { i18n } from '@/i18n'
 import ModalAdv from './ModalAdv.vue'
 import { useStoreCountry } from './storeCountry'
 import { useStoreAdv } from './storeAdv'
+import { useFakeLink } from '@/testing/fakeLink'
 
-vi.mock('@/link/ServerLink', () => ({ sendWS: vi.fn(async () => {}) }))
+// Whatever the code sends goes to a fake socket, never out of the test.
+beforeEach(() => void useFakeLink())
 
 const Empty = { render: () => null }
 
@@ -30,6 +33,7 @@ async function mountOnGamePage(country: string) {
   await router.push('/crazy-time')
   const wrapper = mount(ModalAdv, { global: { plugins: [pinia, router, i18n] }, attachTo: document.body })
   useStoreCountry().geoSet({ ip: '1.1.1.1', country })
+  useStoreMain().setWsConnectionStatus(true)
   // The offers table loads when a game page opens; on a busy machine that can outlast the timers.
   await vi.dynamicImportSettled()
   return { wrapper, router, events, adv: useStoreAdv() }
@@ -71,6 +75,25 @@ describe('ModalAdv', () => {
 
     await close.trigger('click')
     expect(adv.showModalAdv).toBe(false)
+    wrapper.unmount()
+  })
+
+  it('asks again for a picture that failed during an outage once the link is back', async () => {
+    const { wrapper } = await mountOnGamePage('DE')
+    await vi.advanceTimersByTimeAsync((ADV_INTERVAL + 1) * 1000)
+    await flushPromises()
+    const pictures = () => wrapper.findAll('img.modal-adv-block__img').map((img) => img.element)
+    const [failed, loaded] = pictures()
+    await wrapper.find('img.modal-adv-block__img').trigger('error')
+    const main = useStoreMain()
+    main.setWsConnectionStatus(false)
+    await flushPromises()
+    expect(pictures()).toEqual([failed, loaded])
+    main.setWsConnectionStatus(true)
+    await flushPromises()
+    const [retried, kept] = pictures()
+    expect(retried).not.toBe(failed)
+    expect(kept).toBe(loaded)
     wrapper.unmount()
   })
 

@@ -5,11 +5,14 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { ADV_CLOSE_DELAY, ADV_INTERVAL } from '@/core/constants'
 import { setAnalytics } from '@/core/analytics'
 import { memoryStorage, setStorages } from '@/core/storage'
+import { useStoreMain } from '@/core/storeMain'
 import { useStoreTime } from '@/core/storeTime'
 import { useStoreCountry } from './storeCountry'
 import { loadOfferTable, useStoreAdv } from './storeAdv'
+import { useFakeLink } from '@/testing/fakeLink'
 
-vi.mock('@/link/ServerLink', () => ({ sendWS: vi.fn(async () => {}) }))
+// Whatever the code sends goes to a fake socket, never out of the test.
+beforeEach(() => void useFakeLink())
 
 const Empty = { render: () => null }
 const START = Date.UTC(2026, 0, 1, 12, 0, 0)
@@ -29,6 +32,7 @@ function advSetup(country: string | null = 'DE', useStore: typeof useStoreAdv = 
   const events: string[] = []
   setAnalytics({ event: (name) => events.push(name), pageView() {} })
   if (country !== null) useStoreCountry().geoSet({ ip: '1.1.1.1', country })
+  useStoreMain().setWsConnectionStatus(true)
   return { router, adv: useStore(), events }
 }
 
@@ -80,6 +84,21 @@ describe('storeAdv', () => {
     expect(adv.showModalAdv).toBe(false)
     await seconds(ADV_INTERVAL)
     expect(adv.showModalAdv).toBe(false)
+    await seconds(1)
+    expect(adv.showModalAdv).toBe(true)
+  })
+
+  it('waits while the link is down and opens once it is back; an open dialog stays through a drop', async () => {
+    const { router, adv } = advSetup('DE')
+    const main = useStoreMain()
+    main.setWsConnectionStatus(false)
+    await go(router, '/crazy-time')
+    await seconds(ADV_INTERVAL + 5)
+    expect(adv.showModalAdv).toBe(false)
+    main.setWsConnectionStatus(true)
+    expect(adv.showModalAdv).toBe(true)
+    await nextTick()
+    main.setWsConnectionStatus(false)
     await seconds(1)
     expect(adv.showModalAdv).toBe(true)
   })

@@ -1,7 +1,15 @@
 import { defineStore } from 'pinia'
 import { computed, hasInjectionContext, inject, onScopeDispose, ref, shallowRef, watch } from 'vue'
 import { routerKey, type Router } from 'vue-router'
-import { ADV_CLOSE_DELAY, ADV_INTERVAL, analytics, loadOnce, unixNow, useStoreTime } from '@/core'
+import {
+  ADV_CLOSE_DELAY,
+  ADV_INTERVAL,
+  analytics,
+  loadOnce,
+  unixNow,
+  useStoreMain,
+  useStoreTime,
+} from '@/core'
 import { useStoreBlackjackGameCount } from '@/trackers/storeBlackjackGameCount'
 import { useStoreCountry } from './storeCountry'
 import { offersForVisitor, pageKind, shuffled, type AdOffer } from './offers'
@@ -28,6 +36,7 @@ export function loadOfferTable(): Promise<void> {
 
 export const useStoreAdv = defineStore('storeAdv', () => {
   const time = useStoreTime()
+  const main = useStoreMain()
   const country = useStoreCountry()
   const blackjack = useStoreBlackjackGameCount()
   const router: Router | null = hasInjectionContext() ? inject(routerKey, null) : null
@@ -78,9 +87,12 @@ export const useStoreAdv = defineStore('storeAdv', () => {
     { immediate: true },
   )
 
+  // Offline its pictures would not load: the dialog waits for the link, but one already open stays.
+  const isOpen = ref(false)
   const showModalAdv = computed({
     get: () => {
       if (offers.value.length === 0) return false
+      if (!isOpen.value && !main.wsConnectionStatus) return false
       if (currentPageKind.value === 'game') return advTimeSuccess.value
       if (currentPageKind.value === 'blackjack') return advFromBlackjack.value
       return false
@@ -106,6 +118,7 @@ export const useStoreAdv = defineStore('storeAdv', () => {
   watch(
     showModalAdv,
     (open, wasOpen) => {
+      isOpen.value = open
       if (open === Boolean(wasOpen)) return
       stopCountdown()
       modalTimeout.value = open ? ADV_CLOSE_DELAY : 0

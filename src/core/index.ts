@@ -9,3 +9,4 @@ export { analytics, installAnalytics, setAnalytics, trackRouter, type Analytics 
 export { platform, setPlatform, webPlatform, type Platform } from './platform'
 export { whenIdle, IDLE_TIMEOUT_MS } from './idle'
 export { loadOnce } from './loadOnce'
+export { isSameServer, pageOrigin } from './sameServer'

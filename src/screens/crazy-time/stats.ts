@@ -1,4 +1,4 @@
-import { SITE_URL } from '@/core'
+import { isSameServer, SITE_URL } from '@/core'
 import type { CrazyTimeResult, WaitEntry } from '@/stores'
 import { CASH_HUNT_MAX_LEVEL, type RoundCounts, type WinType } from '@contract/wire'
 
@@ -16,8 +16,28 @@ export function roundToDecimals(value: number, places = 2): number {
   return Math.round(value * f) / f
 }
 
-/** Shortest decimal form with " %", or empty for 0. */
-export const formatPercent = (percent: number): string => (percent ? `${percent} %` : '')
+const percentFormats = new Map<string, Intl.NumberFormat>()
+
+/**
+ * A percentage (8.3 for 8.3 %) in `locale`'s digits and sign, at most one decimal, or empty for 0.
+ * A sign that the language writes straight after the number keeps the column's space ("8.3 %").
+ */
+export function formatPercent(percent: number, locale = 'en'): string {
+  if (!percent) return ''
+  let format = percentFormats.get(locale)
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 1 })
+    percentFormats.set(locale, format)
+  }
+  const parts = format.formatToParts(percent / 100)
+  return parts
+    .map((part, i) =>
+      part.type === 'percentSign' && i > 0 && parts[i - 1]!.type !== 'literal'
+        ? ` ${part.value}`
+        : part.value,
+    )
+    .join('')
+}
 
 export type Heat = 'hot' | 'cold' | null
 
@@ -62,6 +82,13 @@ export function sectorValues(
 export const multiLeft = (results: readonly CrazyTimeResult[]): number =>
   results.findIndex((entry) => !!entry.tsm)
 
+/** The counter as shown: with no match in the list, the list's length and "+" ("100+"), never -1. */
+export function multiLeftText(results: readonly CrazyTimeResult[], locale: string): string {
+  const since = multiLeft(results)
+  const format = new Intl.NumberFormat(locale)
+  return since < 0 ? `${format.format(results.length)}+` : format.format(since)
+}
+
 export interface FlapperEmphasis {
   strong: boolean
   heat: 'hot' | 'cold'
@@ -94,6 +121,10 @@ export const lineLabels = (i: number, lines = 12) => ({ data: lines - i, reverse
 
 /** Position labels of cell `j` (from the left): below counts from the left, above from the right. */
 export const cellLabels = (j: number, cells = 9) => ({ data: j + 1, reverse: cells - j })
+
+/** Whether the web site has the notifications page: not when the site is this app's own server. */
+export const hasMessengerPage = (pageOrigin: string, siteUrl: string = SITE_URL): boolean =>
+  !isSameServer(siteUrl, pageOrigin)
 
 /** The notifications page of the web site in the given language ("en" has no prefix). */
 export const messengerUrl = (lang: string): string =>

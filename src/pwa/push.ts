@@ -1,0 +1,2 @@
+// Push and notification handlers of the service worker.
+export {}
