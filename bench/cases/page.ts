@@ -1,7 +1,7 @@
 /**
  * The Crazy Time page in Chromium at 4x CPU throttling, 390x844, fed what the page received from the
  * reference server at SIM_SPEED 20 (`bench/fixtures/crazy-time-messages.jsonl`, recorded by
- * `scripts/recordPageMessages.ts`): each turn of messages (a new round: its live step, full record
+ * `bench/recordPageMessages.ts`): each turn of messages (a new round: its live step, full record
  * and short record; or a live step alone) is timed from the first message to the end of the frame
  * that shows it, a task posted from that frame's animation-frame callback, which runs once style,
  * layout and paint are done. The turns start at points spread over a frame, as messages from the

@@ -1,15 +1,15 @@
 // Records what the built app's Crazy Time page receives from the reference server:
-// tsx scripts/recordPageMessages.ts [file] [seconds] [speed]. Needs `npm run build` first.
+// tsx bench/recordPageMessages.ts [file] [seconds] [speed]. Needs `npm run build` first.
 import { mkdtemp, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
-import { startServer } from '../bench/cases/startup'
+import { startServer } from './cases/startup'
 import { chromiumPath } from '../e2e/chromium'
 import { bridgeSocket, type SocketLog } from '../e2e/socketBridge'
 
-const PAGE_FILE = fileURLToPath(new URL('../bench/fixtures/crazy-time-messages.jsonl', import.meta.url))
+const PAGE_FILE = fileURLToPath(new URL('./fixtures/crazy-time-messages.jsonl', import.meta.url))
 
 const [file = PAGE_FILE, seconds = '100', speed = '20'] = process.argv.slice(2)
 const dataDir = await mkdtemp(join(tmpdir(), 'record-page-'))
