@@ -1,5 +1,5 @@
 export { reconnectNow, sendWS, sendWsChangePage, sendWsSubscribe } from './ServerLink'
-export { useShownTables } from './subscription'
+export { setAlertTables, useShownTables } from './subscription'
 export type { RouteLike } from './pageName'
 export { MessageRouter, loadTrackers, setActiveSpyTable } from './MessageRouter'
 export { pageName } from './pageName'
