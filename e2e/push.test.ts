@@ -92,15 +92,13 @@ test('an alert set on the web is held by the server, its push shows a notice, an
         tag: n.tag,
       })),
     )
-  await expect
-    .poll(shown)
-    .toEqual([
-      {
-        title: 'Crazy Bonus on Crazy Time A',
-        body: 'Crazy Bonus has not landed for 10,012 rounds',
-        tag: `alert-${push.id}`,
-      },
-    ])
+  await expect.poll(shown).toEqual([
+    {
+      title: 'Crazy Bonus on Crazy Time A',
+      body: 'Crazy Bonus has not landed for 10,012 rounds',
+      tag: `alert-${push.id}`,
+    },
+  ])
 
   // A tap, with the app open on another page, shows the table there.
   await page.goto('/')
