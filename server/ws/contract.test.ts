@@ -113,8 +113,12 @@ describe('pushes', () => {
   it('sends nothing before the first frame, then every table once, then batches of the changed ones', async () => {
     const hub = await start()
     const client = await connect()
+    // A witness that has spoken gets the batch; by then the silent client would have it too.
+    const witness = await connect()
+    witness.send({ type: 'ping' })
+    await witness.next(byEvent('liveGameShortData'))
     hub.setShort('8-204', shortRecord('roulette', [{ n: 1 }]))
-    await new Promise((resolve) => setTimeout(resolve, 150))
+    await witness.next((frame) => frame.event === 'liveGameShortData' && '8-204' in frame.data, 1)
     expect(client.frames).toEqual([])
 
     client.send({ type: 'ping' })
@@ -166,7 +170,9 @@ describe('pushes', () => {
 
     // After leaving the page a full-record change must not reach it; the live step after it proves the order.
     client.send(changePage('crazy-time', 'MainPage'))
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    // Messages are handled in order: once the geo answer is back, the page change is too.
+    client.send({ type: 'common', event: 'geoGet' })
+    await client.next(byEvent('geoSet'))
     hub.setFull(CT_KEY, fullRecord(3))
     hub.emitLive(CT_KEY, step('start'))
     await client.next(byEvent('liveGameLiveData'))

@@ -4,22 +4,16 @@ import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, RouterView, type Router } from 'vue-router'
 import { memoryStorage, setPlatform, setStorages, useStoreMain, webPlatform } from '@/core'
 import { hasText, i18n, syncCatalogLanguage, useLanguageStore } from '@/i18n'
-import { reconnectNow, sendWsChangePage } from '@/link'
 import { installNavigationSteps } from '@/router/navigation'
 import { createAppRouter } from '@/router/routes'
 import { useStoreLiveGameSetting } from '@/stores'
+import { useFakeLink, type FakeLink } from '@/testing/fakeLink'
 import AppToolbarLangModal from './AppToolbarLangModal.vue'
 import ModalNoConnect from './ModalNoConnect.vue'
 import ModalVersionError from './ModalVersionError.vue'
 import { countryFlagSrc } from './flags'
 
-vi.mock('@/link/ServerLink', async (original) => ({
-  ...(await original<typeof import('@/link/ServerLink')>()),
-  sendWS: vi.fn(),
-  sendWsChangePage: vi.fn(),
-  reconnectNow: vi.fn(),
-}))
-
+let link: FakeLink
 let storage: ReturnType<typeof memoryStorage>
 let foreground: (() => void)[]
 let online: (() => void)[]
@@ -43,8 +37,7 @@ beforeEach(() => {
     },
     openExternal,
   })
-  vi.mocked(sendWsChangePage).mockClear()
-  vi.mocked(reconnectNow).mockClear()
+  link = useFakeLink()
   openExternal.mockClear()
 })
 
@@ -72,15 +65,19 @@ describe('layout frame', () => {
     expect(hasText('rezUdadoVedoBack', 'en')).toBe(true)
     expect(frame.text()).toContain('Crazy Time Statistics')
 
+    const report = { type: 'common', event: 'changePage', data: { from: null, to: 'crazy-time-a' } }
     foreground.forEach((listener) => listener())
+    link.delivered()
     foreground.forEach((listener) => listener())
-    expect(vi.mocked(sendWsChangePage).mock.calls).toEqual([
-      [null, { name: 'CrazyTime', params: { lang: 'ru', crazyTimePath: 'crazy-time-a' } }],
-      [null, { name: 'CrazyTime', params: { lang: 'ru', crazyTimePath: 'crazy-time-a' } }],
-    ])
-    expect(reconnectNow).toHaveBeenCalledTimes(2)
+    const reports = link.delivered().filter((message) => message.event === 'changePage')
+    expect(reports).toEqual([report, report])
+    // With the link down, a return or the network coming back tries again at once, not after the wait.
+    link.last()!.close()
+    foreground.forEach((listener) => listener())
+    expect(link.sockets).toHaveLength(2)
+    link.last()!.close()
     online.forEach((listener) => listener())
-    expect(reconnectNow).toHaveBeenCalledTimes(3)
+    expect(link.sockets).toHaveLength(3)
     frame.unmount()
     expect(foreground).toHaveLength(0)
     expect(online).toHaveLength(0)

@@ -12,31 +12,11 @@ import {
   sendWsSubscribe,
   setLinkRandom,
   setSocketFactory,
-  type SocketLike,
 } from './ServerLink'
 import { useModalNoConnect } from './connectionNotice'
 import { setAlertTables, useShownTables } from './subscription'
 import { pageName } from './pageName'
-
-class FakeSocket implements SocketLike {
-  readyState = 0
-  sent: string[] = []
-  onopen: SocketLike['onopen'] = null
-  onclose: SocketLike['onclose'] = null
-  onmessage: SocketLike['onmessage'] = null
-  onerror: SocketLike['onerror'] = null
-  send(text: string) {
-    this.sent.push(text)
-  }
-  open() {
-    this.readyState = 1
-    this.onopen?.({})
-  }
-  close() {
-    this.readyState = 3
-    this.onclose?.({})
-  }
-}
+import { FakeSocket } from '@/testing/fakeLink'
 
 let sockets: FakeSocket[]
 const last = () => sockets[sockets.length - 1]

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, expect, it } from 'vitest'
+import { afterAll, beforeAll, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { WebSocket, WebSocketServer } from 'ws'
 import { memoryStorage, setStorages } from '@/core/storage'
@@ -8,13 +8,7 @@ import { resetServerLink, sendWS, sendWsChangePage, setSocketFactory, type Socke
 
 let wss: WebSocketServer
 const received: string[] = []
-const until = async (cond: () => boolean, ms = 3000) => {
-  const end = Date.now() + ms
-  while (!cond()) {
-    if (Date.now() > end) throw new Error('timed out')
-    await new Promise((r) => setTimeout(r, 10))
-  }
-}
+const until = (cond: () => boolean) => vi.waitFor(() => expect(cond()).toBe(true), { timeout: 3000 })
 
 beforeAll(async () => {
   wss = new WebSocketServer({ port: 0, host: '127.0.0.1' })

@@ -11,16 +11,9 @@ import { installStartLanguage, startLanguage } from './startLanguage'
 import ErrorNotFound from './ErrorNotFound.vue'
 import { buildRouter } from '.'
 import { memoryStorage, setStorages } from '@/core'
-import { sendWsChangePage, sendWsSubscribe } from '@/link'
+import { useFakeLink, type FakeLink } from '@/testing/fakeLink'
 import { APP_PAGE_META_TEXTS } from '@/i18n/pageMetaApp'
 import { useLanguageStore } from '@/i18n'
-
-vi.mock('@/link/ServerLink', async (original) => ({
-  ...(await original<typeof import('@/link/ServerLink')>()),
-  sendWS: vi.fn(),
-  sendWsChangePage: vi.fn(),
-  sendWsSubscribe: vi.fn(),
-}))
 
 const SITE = 'https://site.test'
 
@@ -358,11 +351,13 @@ describe('start language', () => {
 })
 
 describe('the router as the app builds it', () => {
+  let link: FakeLink
+  const report = (to: string) => ({ type: 'common', event: 'changePage', data: { from: null, to } })
+  const subscribe = (tables: string[]) => ({ type: 'liveGame', event: 'subscribe', data: { tables } })
   beforeEach(() => {
     setActivePinia(createPinia())
     document.head.innerHTML = '<meta name="description" content="">'
-    vi.mocked(sendWsChangePage).mockClear()
-    vi.mocked(sendWsSubscribe).mockClear()
+    link = useFakeLink()
   })
 
   it('titles the pages from the page texts and makes the head links once', async () => {
@@ -385,28 +380,23 @@ describe('the router as the app builds it', () => {
     const router = buildRouter(createMemoryHistory())
     await router.push('/')
     expect(router.currentRoute.value.fullPath).toBe('/de')
-    expect(vi.mocked(sendWsChangePage).mock.calls).toEqual([
-      [null, { name: 'MainPage', params: { lang: 'de' } }],
-    ])
+    expect(link.delivered().filter((message) => message.event === 'changePage')).toEqual([report('MainPage')])
   })
 
   // Before the page's chunk: the server's first data need not wait for it.
   it.each([
-    ['/', ['3-CrazyTime0000001', '3-CrazyTime0000002']],
-    ['/ru/crazy-time-a', ['3-CrazyTime0000002']],
+    ['/', 'MainPage', ['3-CrazyTime0000001', '3-CrazyTime0000002']],
+    ['/ru/crazy-time-a', 'crazy-time-a', ['3-CrazyTime0000002']],
   ])(
     'names the tables of the first page %s with its report, and only of the first',
-    async (address, tables) => {
+    async (address, page, tables) => {
       setStorages({ persistent: memoryStorage({ 'live-game-favorite-active': '' }), run: memoryStorage() })
       const router = buildRouter(createMemoryHistory())
-      const order: string[] = []
-      vi.mocked(sendWsSubscribe).mockImplementation(() => void order.push('subscribe'))
-      vi.mocked(sendWsChangePage).mockImplementation(() => void order.push('report'))
       await router.push(address)
-      expect(vi.mocked(sendWsSubscribe).mock.calls).toEqual([[tables]])
-      expect(order).toEqual(['subscribe', 'report'])
+      // On the wire as soon as the navigation ends, right behind the page's report.
+      expect(link.delivered()).toEqual([report(page), subscribe(tables)])
       await router.push(address === '/' ? '/crazy-time' : '/')
-      expect(vi.mocked(sendWsSubscribe)).toHaveBeenCalledTimes(1)
+      expect(link.delivered().filter((message) => message.event === 'subscribe')).toHaveLength(1)
     },
   )
 })

@@ -137,11 +137,15 @@ describe('inside the app', () => {
     // Without a prefix the link keeps the language on screen.
     listeners.get('appUrlOpen')!({ url: `${SITE}/crazy-time?utm_source=site` })
     await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/ru/crazy-time'), PAGE_LOAD)
+    const visited: string[] = []
+    router.afterEach((to) => void visited.push(to.fullPath))
     for (const url of ['https://elsewhere.example/crazy-time', `${SITE}/monopoly`]) {
       listeners.get('appUrlOpen')!({ url })
     }
-    await new Promise((resolve) => setTimeout(resolve, 20))
-    expect(router.currentRoute.value.fullPath).toBe('/ru/crazy-time')
+    // A link after them: once it has opened, the two before it would have too.
+    listeners.get('appUrlOpen')!({ url: `${SITE}/ru/crazy-time-a` })
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/ru/crazy-time-a'), PAGE_LOAD)
+    expect(visited).toEqual(['/ru/crazy-time-a'])
 
     await router.push('/ru')
     expect(App.toggleBackButtonHandler).toHaveBeenLastCalledWith({ enabled: false })
