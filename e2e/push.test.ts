@@ -104,9 +104,15 @@ test('an alert set on the web is held by the server, its push shows a notice, an
   await page.goto('/')
   const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'))
   await worker.evaluate(async () => {
-    const scope = self as unknown as ServiceWorkerGlobalScope
+    // The worker's own globals; the test's types know only the page's.
+    const scope = self as unknown as {
+      registration: ServiceWorkerRegistration
+      dispatchEvent(event: Event): boolean
+    }
+    const Click = (globalThis as unknown as { NotificationEvent: new (type: string, init: object) => Event })
+      .NotificationEvent
     const [notice] = await scope.registration.getNotifications()
-    scope.dispatchEvent(new NotificationEvent('notificationclick', { notification: notice! }))
+    scope.dispatchEvent(new Click('notificationclick', { notification: notice }))
   })
   await expect(page).toHaveURL(/\/crazy-time-a$/)
   expect(await shown()).toEqual([])
