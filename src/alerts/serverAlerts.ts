@@ -81,7 +81,9 @@ export async function deviceSubscription(): Promise<PushSubscription> {
 /** The subscription already made on this device, without asking for one. */
 export async function existingSubscription(): Promise<PushSubscription | null> {
   if (!pushSupported()) return null
-  return (await worker().catch(() => null))?.pushManager.getSubscription() ?? null
+  // No worker yet, so nothing was ever subscribed here: no need to wait for one.
+  const registration = await navigator.serviceWorker.getRegistration().catch(() => undefined)
+  return (await registration?.pushManager.getSubscription()) ?? null
 }
 
 export async function createServerAlert(

@@ -17,6 +17,8 @@ function fakeServer() {
   const server = {
     held,
     down: false,
+    /** Holds the answer to a POST back until it resolves. */
+    gate: Promise.resolve(),
     calls: [] as string[],
     fetch: vi.fn(async (url: string, init: RequestInit = {}) => {
       const { pathname, searchParams } = new URL(url, 'http://app.test')
@@ -26,6 +28,7 @@ function fakeServer() {
         new Response(body === undefined ? null : JSON.stringify(body), { status })
       if (pathname === '/api/v1/push-key') return json(200, { publicKey: KEY })
       if (pathname === '/api/v1/alerts' && init.method === 'POST') {
+        await server.gate
         const body = JSON.parse(String(init.body)) as Record<string, unknown>
         const alert = { id: id(++next), ...body }
         held.set(alert.id, alert)
@@ -62,7 +65,7 @@ function fakeWorker() {
   vi.stubGlobal('PushManager', function PushManager() {})
   Object.defineProperty(navigator, 'serviceWorker', {
     configurable: true,
-    value: { ready: Promise.resolve({ pushManager }) },
+    value: { ready: Promise.resolve({ pushManager }), getRegistration: async () => ({ pushManager }) },
   })
   return pushManager
 }
@@ -161,6 +164,20 @@ describe('alerts held by the server', () => {
     await store.remove(store.alerts[0]!.id)
     expect([store.alerts.length, store.problem]).toEqual([1, 'unreachable'])
     expect(server.held.size).toBe(1)
+  })
+
+  it('an alert removed while the server was taking it is deleted there too', async () => {
+    fakeWorker()
+    const store = useStoreAlerts()
+    let open!: () => void
+    server.gate = new Promise((resolve) => (open = resolve))
+    await store.add(TABLE, 'CrazyBonus', 100)
+    await vi.waitFor(() => expect(server.calls).toContain('POST /api/v1/alerts'))
+    await store.remove(store.alerts[0]!.id)
+    expect(store.alerts).toEqual([])
+    open()
+    await settled()
+    expect(server.held.size).toBe(0)
   })
 
   it('lists what the server holds for the device: its own alerts appear, the ones it dropped go', async () => {

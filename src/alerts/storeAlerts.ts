@@ -142,17 +142,17 @@ export const useStoreAlerts = defineStore('storeAlerts', () => {
     return run
   }
 
-  const setServerId = (id: number, serverId: string) => {
-    alerts.value = alerts.value.map((a) => (a.id === id ? { ...a, serverId } : a))
-  }
-
   /** Hands the server the alerts it does not hold yet, so that they reach the device when the app is closed. */
   async function upload(subscription?: PushSubscription): Promise<void> {
     const pending = alerts.value.filter((a) => !a.serverId)
     if (!pending.length) return
     const device = subscription ?? (await deviceSubscription())
-    for (const { id, table, sector, rounds } of pending)
-      setServerId(id, await createServerAlert(device, { table, sector, rounds }))
+    for (const { id, table, sector, rounds } of pending) {
+      const serverId = await createServerAlert(device, { table, sector, rounds })
+      // Removed meanwhile: the server must not go on telling it.
+      if (!alerts.value.some((a) => a.id === id)) await deleteServerAlert(serverId)
+      else alerts.value = alerts.value.map((a) => (a.id === id ? { ...a, serverId } : a))
+    }
   }
 
   const mayPush = () => pushSupported() && permission.value !== false
@@ -180,6 +180,7 @@ export const useStoreAlerts = defineStore('storeAlerts', () => {
   /** Removes an alert here and on the server; while the server cannot be reached it stays listed. */
   async function remove(id: number): Promise<void> {
     const serverId = alerts.value.find((a) => a.id === id)?.serverId
+    // One the server does not hold goes at once, whatever the server is doing.
     if (serverId && !(await withServer(() => deleteServerAlert(serverId)))) return
     alerts.value = alerts.value.filter((a) => a.id !== id)
     dismiss(id)

@@ -17,7 +17,7 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} on {table}',
     alertNoticeBody: '{sector} has not landed for {rounds} rounds',
     alertClose: 'Close',
-    alertSyncing: 'Saving the alerts on the server…',
+    alertSyncing: 'Syncing the alerts with the server…',
     alertUnreachable: 'The server could not be reached: alerts reach you only while the app is open.',
     alertUnsupported: 'This browser cannot be told while the app is closed: alerts show while it is open.',
     alertRetry: 'Try again',
@@ -38,7 +38,7 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} на {table}',
     alertNoticeBody: '{sector} не выпадал {rounds} раундов',
     alertClose: 'Закрыть',
-    alertSyncing: 'Сохраняем оповещения на сервере…',
+    alertSyncing: 'Синхронизируем оповещения с сервером…',
     alertUnreachable: 'Сервер недоступен: оповещения приходят, только пока приложение открыто.',
     alertUnsupported:
       'Этот браузер не получает оповещения, когда приложение закрыто: они показываются, пока оно открыто.',
@@ -60,7 +60,7 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} en {table}',
     alertNoticeBody: '{sector} no ha salido en {rounds} rondas',
     alertClose: 'Cerrar',
-    alertSyncing: 'Guardando las alertas en el servidor…',
+    alertSyncing: 'Sincronizando las alertas con el servidor…',
     alertUnreachable: 'No se pudo conectar con el servidor: las alertas solo llegan con la app abierta.',
     alertUnsupported:
       'Este navegador no recibe avisos con la app cerrada: las alertas se muestran mientras está abierta.',
@@ -82,7 +82,7 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} на {table}',
     alertNoticeBody: '{sector} не е излизал {rounds} рунда',
     alertClose: 'Затвори',
-    alertSyncing: 'Известията се запазват на сървъра…',
+    alertSyncing: 'Известията се синхронизират със сървъра…',
     alertUnreachable: 'Сървърът е недостъпен: известията идват само докато приложението е отворено.',
     alertUnsupported:
       'Този браузър не получава известия при затворено приложение: те се показват, докато е отворено.',
@@ -104,7 +104,7 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} an {table}',
     alertNoticeBody: '{sector} kam seit {rounds} Runden nicht',
     alertClose: 'Schließen',
-    alertSyncing: 'Hinweise werden auf dem Server gespeichert…',
+    alertSyncing: 'Hinweise werden mit dem Server abgeglichen…',
     alertUnreachable: 'Der Server ist nicht erreichbar: Hinweise kommen nur, solange die App offen ist.',
     alertUnsupported:
       'Dieser Browser kann bei geschlossener App nicht benachrichtigt werden: Hinweise erscheinen, solange sie offen ist.',
@@ -126,7 +126,7 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} sur {table}',
     alertNoticeBody: '{sector} n’est pas sorti depuis {rounds} tours',
     alertClose: 'Fermer',
-    alertSyncing: 'Enregistrement des alertes sur le serveur…',
+    alertSyncing: 'Synchronisation des alertes avec le serveur…',
     alertUnreachable: 'Le serveur est injoignable : les alertes n’arrivent que lorsque l’app est ouverte.',
     alertUnsupported:
       'Ce navigateur ne peut pas être prévenu quand l’app est fermée : les alertes s’affichent tant qu’elle est ouverte.',
@@ -149,7 +149,7 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} στο {table}',
     alertNoticeBody: 'Το {sector} δεν έχει έρθει για {rounds} γύρους',
     alertClose: 'Κλείσιμο',
-    alertSyncing: 'Αποθήκευση των ειδοποιήσεων στον διακομιστή…',
+    alertSyncing: 'Συγχρονισμός των ειδοποιήσεων με τον διακομιστή…',
     alertUnreachable:
       'Ο διακομιστής δεν είναι διαθέσιμος: οι ειδοποιήσεις έρχονται μόνο όσο η εφαρμογή είναι ανοιχτή.',
     alertUnsupported:
@@ -172,7 +172,7 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} su {table}',
     alertNoticeBody: '{sector} non esce da {rounds} giri',
     alertClose: 'Chiudi',
-    alertSyncing: 'Salvataggio degli avvisi sul server…',
+    alertSyncing: 'Sincronizzazione degli avvisi con il server…',
     alertUnreachable: 'Il server non è raggiungibile: gli avvisi arrivano solo con l’app aperta.',
     alertUnsupported:
       'Questo browser non può essere avvisato ad app chiusa: gli avvisi compaiono finché è aperta.',
@@ -194,7 +194,7 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} em {table}',
     alertNoticeBody: '{sector} não sai há {rounds} rondas',
     alertClose: 'Fechar',
-    alertSyncing: 'A guardar os alertas no servidor…',
+    alertSyncing: 'A sincronizar os alertas com o servidor…',
     alertUnreachable: 'Não foi possível contactar o servidor: os alertas só chegam com a app aberta.',
     alertUnsupported:
       'Este navegador não recebe avisos com a app fechada: os alertas aparecem enquanto estiver aberta.',
@@ -216,7 +216,7 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} em {table}',
     alertNoticeBody: '{sector} não sai há {rounds} rodadas',
     alertClose: 'Fechar',
-    alertSyncing: 'Salvando os alertas no servidor…',
+    alertSyncing: 'Sincronizando os alertas com o servidor…',
     alertUnreachable: 'Não foi possível falar com o servidor: os alertas só chegam com o app aberto.',
     alertUnsupported:
       'Este navegador não recebe avisos com o app fechado: os alertas aparecem enquanto ele estiver aberto.',
@@ -238,7 +238,7 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{table} masasında {sector}',
     alertNoticeBody: '{sector} {rounds} turdur gelmedi',
     alertClose: 'Kapat',
-    alertSyncing: 'Uyarılar sunucuya kaydediliyor…',
+    alertSyncing: 'Uyarılar sunucuyla eşitleniyor…',
     alertUnreachable: 'Sunucuya ulaşılamadı: uyarılar yalnızca uygulama açıkken gelir.',
     alertUnsupported: 'Bu tarayıcı uygulama kapalıyken uyarı alamaz: uyarılar uygulama açıkken görünür.',
     alertRetry: 'Tekrar dene',
@@ -259,7 +259,7 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} przy {table}',
     alertNoticeBody: '{sector} nie wypadł od {rounds} rund',
     alertClose: 'Zamknij',
-    alertSyncing: 'Zapisywanie alertów na serwerze…',
+    alertSyncing: 'Synchronizowanie alertów z serwerem…',
     alertUnreachable: 'Nie można połączyć się z serwerem: alerty przychodzą tylko przy otwartej aplikacji.',
     alertUnsupported:
       'Ta przeglądarka nie dostaje powiadomień przy zamkniętej aplikacji: alerty widać, gdy jest otwarta.',
@@ -281,7 +281,7 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} vid {table}',
     alertNoticeBody: '{sector} har inte kommit på {rounds} rundor',
     alertClose: 'Stäng',
-    alertSyncing: 'Sparar aviseringarna på servern…',
+    alertSyncing: 'Synkar aviseringarna med servern…',
     alertUnreachable: 'Servern gick inte att nå: aviseringar kommer bara medan appen är öppen.',
     alertUnsupported:
       'Den här webbläsaren kan inte aviseras när appen är stängd: aviseringar visas medan den är öppen.',
@@ -303,7 +303,7 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} di {table}',
     alertNoticeBody: '{sector} belum muncul selama {rounds} putaran',
     alertClose: 'Tutup',
-    alertSyncing: 'Menyimpan peringatan di server…',
+    alertSyncing: 'Menyinkronkan peringatan dengan server…',
     alertUnreachable: 'Server tidak dapat dihubungi: peringatan hanya datang saat aplikasi terbuka.',
     alertUnsupported:
       'Browser ini tidak dapat diberi tahu saat aplikasi tertutup: peringatan tampil selama aplikasi terbuka.',
@@ -325,7 +325,7 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{table} पर {sector}',
     alertNoticeBody: '{sector} {rounds} राउंड से नहीं आया',
     alertClose: 'बंद करें',
-    alertSyncing: 'अलर्ट सर्वर पर सहेजे जा रहे हैं…',
+    alertSyncing: 'अलर्ट सर्वर से मिलाए जा रहे हैं…',
     alertUnreachable: 'सर्वर तक नहीं पहुँच सके: अलर्ट केवल ऐप खुला रहने पर आते हैं।',
     alertUnsupported: 'ऐप बंद होने पर यह ब्राउज़र सूचना नहीं पा सकता: ऐप खुला रहने पर अलर्ट दिखते हैं।',
     alertRetry: 'फिर से कोशिश करें',
