@@ -5,7 +5,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 import type { Plugin } from 'vite'
 import { isAnalyticsId } from '../../contract/analytics.ts'
 import { httpOriginOf } from '../../contract/history.ts'
-import { PAGE_HEADERS_FILE } from '../../server/http/static.ts'
+import { PAGE_HEADERS_FILE } from '../../contract/staticFiles.ts'
 
 const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt|xml)$/
 // Below this the encoding header costs about what it saves.

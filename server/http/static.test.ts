@@ -7,7 +7,8 @@ import { brotliCompressSync, brotliDecompressSync, gzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startServer, type RunningServer } from '../app'
 import { createFakeHub } from '../testing/fakeHub'
-import { PAGE_HEADERS_FILE, saneRange } from './static'
+import { PAGE_HEADERS_FILE } from '@contract/staticFiles'
+import { saneRange } from './static'
 
 let root: string
 let server: RunningServer

@@ -5,6 +5,7 @@ import type { Readable } from 'node:stream'
 import type { Logger } from 'pino'
 import sirv from 'sirv'
 import type { RequestHandler } from './router.ts'
+import { PAGE_HEADERS_FILE } from '@contract/staticFiles'
 
 const IMMUTABLE = 'public, max-age=31536000, immutable'
 const SHORT = 'public, max-age=3600'
@@ -17,8 +18,6 @@ const HAS_EXTENSION = /\.\w+$/
 // Unhashed names a browser must check on every start, or a new version waits an hour.
 const UNHASHED_APP_FILES = new Set(['/sw.js', '/manifest.webmanifest'])
 
-/** Written by the build beside the app: extra response headers per HTML file, such as its CSP. */
-export const PAGE_HEADERS_FILE = '.headers.json'
 /** Served when the build named no policy for a page: only the app's own files. */
 export const DEFAULT_CSP = "default-src 'self'; object-src 'none'; base-uri 'self'"
 
