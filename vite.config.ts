@@ -5,9 +5,10 @@ import vue from '@vitejs/plugin-vue'
 import { advPagePlugin } from './scripts/vite/advPagePlugin.ts'
 import { appAssetsPlugin } from './scripts/vite/appAssetsPlugin.ts'
 import { FIRST_PAGES, firstPagePreloadPlugin } from './scripts/vite/firstPagePreload.ts'
+import { licensesPlugin } from './scripts/vite/licenses.ts'
 import { releasePlugin } from './scripts/vite/release.ts'
 import { webAppPlugin } from './scripts/vite/webApp.ts'
-import { packageVersion, versionEnv } from './scripts/version.ts'
+import { packageDependencies, packageVersion, versionEnv } from './scripts/version.ts'
 
 export default defineConfig(({ mode }) => {
   // The version comes from package.json; Vite then exposes it like any other build variable.
@@ -22,6 +23,7 @@ export default defineConfig(({ mode }) => {
       firstPagePreloadPlugin(FIRST_PAGES),
       ...webAppPlugin(mode),
       releasePlugin(),
+      licensesPlugin({ root: process.cwd(), app: mode === 'app', dependencies: packageDependencies() }),
     ],
     resolve: {
       alias: [

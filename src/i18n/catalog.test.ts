@@ -89,11 +89,11 @@ describe('registerCatalogModules', () => {
     expect(hasText('more')).toBe(false)
   })
 
-  it('adds the layout frame’s 33 keys to every language, merging only the modules not yet there', () => {
+  it('adds the layout frame’s 34 keys to every language, merging only the modules not yet there', () => {
     registerCatalogModules(LAYOUT_MODULES.slice(0, 3))
-    expect(keyCount('ru')).toBe(9)
+    expect(keyCount('ru')).toBe(10)
     registerCatalogModules(LAYOUT_MODULES)
-    for (const code of LANGUAGE_CODES) expect(keyCount(code)).toBe(33)
+    for (const code of LANGUAGE_CODES) expect(keyCount(code)).toBe(34)
 
     i18n.global.locale.value = 'hi'
     const keys = LAYOUT_MODULES.flatMap((module) => Object.keys(module.en))

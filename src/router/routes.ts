@@ -2,6 +2,7 @@ import { createRouter, RouterView, type Router, type RouteRecordRaw, type Router
 import { CRAZY_TIME_PATH_PATTERN } from '@contract/catalog'
 import { registerCatalogModules } from '@/i18n'
 import MainLayoutAppBlackjack from '@/layout/MainLayoutAppBlackjack.vue'
+import { LICENSES_PATH, LICENSES_ROUTE } from '@/layout/notices'
 import { languagePattern } from './address'
 
 // This build's list always shows Crazy Time tiles: their body, event label and picture start loading
@@ -29,6 +30,16 @@ async function loadGamePage() {
   return page
 }
 
+// The licences page brings its own texts too; few users open it, so none of it is in the start.
+async function loadLicensesPage() {
+  const [page, texts] = await Promise.all([
+    import('@/layout/LicensesPage.vue'),
+    import('@/layout/i18n/licensesTexts'),
+  ])
+  registerCatalogModules(texts.LICENSES_TEXTS)
+  return page
+}
+
 /** This build's pages inside the app frame. */
 export const routesRezUdadoVedo: RouteRecordRaw[] = [
   {
@@ -43,6 +54,7 @@ export const routesRezUdadoVedo: RouteRecordRaw[] = [
         component: () => loadGamePage(),
         meta: { pageKind: 'game' },
       },
+      { path: LICENSES_PATH, name: LICENSES_ROUTE, component: () => loadLicensesPage() },
     ],
   },
 ]
