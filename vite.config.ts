@@ -47,7 +47,8 @@ export default defineConfig(({ mode }) => {
       __INTLIFY_DROP_MESSAGE_COMPILER__: true,
     },
     build: {
-      outDir: 'dist',
+      // The Android app's build has its own folder, so dist/ is always the web app.
+      outDir: mode === 'app' ? 'dist-app' : 'dist',
       // Vite's own output must not collide with the image folder that `CDN` points at.
       assetsDir: 'build',
       target: 'es2022',

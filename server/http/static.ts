@@ -19,6 +19,19 @@ const UNHASHED_APP_FILES = new Set(['/sw.js', '/manifest.webmanifest'])
 
 /** Written by the build beside the app: extra response headers per HTML file, such as its CSP. */
 export const PAGE_HEADERS_FILE = '.headers.json'
+/** Written by the build beside the app: which build it is, "web" or the Android "app". */
+export const BUILD_TARGET_FILE = '.build-target.json'
+
+/** The target the build in `dir` names; undefined when it names none (an older build, a test folder). */
+export function buildTarget(dir: string): string | undefined {
+  try {
+    const target: unknown = JSON.parse(readFileSync(join(dir, BUILD_TARGET_FILE), 'utf8')).target
+    return typeof target === 'string' ? target : undefined
+  } catch {
+    return undefined
+  }
+}
+
 /** Served when the build named no policy for a page: only the app's own files. */
 export const DEFAULT_CSP = "default-src 'self'; object-src 'none'; base-uri 'self'"
 
