@@ -89,6 +89,12 @@ describe('one engine and gateways over Redis', () => {
     expect(fromA.length).toBeGreaterThanOrEqual(8)
     const events = new Set(fromA.map((text) => (JSON.parse(text) as Frame).event))
     expect([...events].sort()).toEqual(['liveGameFullData', 'liveGameLiveData', 'liveGameShortData'])
+    // Each gateway answers the app's liveness probe itself, engine gone or not.
+    for (const client of [onA, onB]) {
+      const from = client.frames.length
+      client.send({ type: 'ping' })
+      await client.next((frame) => frame.type === 'pong', from)
+    }
   }, 60_000)
 
   it('survives a Redis restart: no gateway ends, no client is dropped, clients catch up', async () => {

@@ -247,12 +247,14 @@ describe('pushes', () => {
     expect(parsed.kind === 'subscribe' ? parsed.tables.length : undefined).toBe(read)
   })
 
-  it('sends no version message when none is set', async () => {
+  it('answers each ping with a bare pong and sends no version message when none is set', async () => {
     await start()
     const client = await connect()
     client.send({ type: 'ping' })
     await client.next(byEvent('liveGameShortData'))
-    expect(client.frames.map((f) => f.event)).toEqual(['liveGameShortData'])
+    client.send({ type: 'ping' })
+    await expect.poll(() => client.raw.filter((raw) => raw === '{"type":"pong"}').length).toBe(2)
+    expect(client.frames.filter((f) => f.type !== 'pong').map((f) => f.event)).toEqual(['liveGameShortData'])
   })
 })
 
@@ -305,6 +307,7 @@ describe('bad input', () => {
     const client = await connect()
     client.send({ type: 'ping' })
     await client.next(byEvent('liveGameShortData'))
+    const seen = client.frames.length
     const socket = (client.socket as unknown as { _socket: { pause(): void; resume(): void } })._socket
     socket.pause()
 
@@ -326,7 +329,7 @@ describe('bad input', () => {
     socket.resume()
     const merged = await client.next(
       (f) => f.event === 'liveGameShortData' && 'FunkyTime0000001' in f.data,
-      1,
+      seen,
       10_000,
     )
     expect(merged.data).toEqual({

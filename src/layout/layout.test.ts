@@ -7,37 +7,21 @@ import { hasText, i18n, syncCatalogLanguage, useLanguageStore } from '@/i18n'
 import { installNavigationSteps } from '@/router/navigation'
 import { createAppRouter } from '@/router/routes'
 import { useStoreLiveGameSetting } from '@/stores'
-import { useFakeLink, type FakeLink } from '@/testing/fakeLink'
+import { useFakeLink } from '@/testing/fakeLink'
 import AppToolbarLangModal from './AppToolbarLangModal.vue'
 import ModalNoConnect from './ModalNoConnect.vue'
 import ModalVersionError from './ModalVersionError.vue'
 import { countryFlagSrc } from './flags'
 
-let link: FakeLink
 let storage: ReturnType<typeof memoryStorage>
-let foreground: (() => void)[]
-let online: (() => void)[]
 const openExternal = vi.fn()
 
 beforeEach(() => {
   setActivePinia(createPinia())
   storage = memoryStorage({ 'live-game-favorite': 'x-other', 'live-game-favorite-active': '' })
   setStorages({ persistent: storage, run: memoryStorage() })
-  foreground = []
-  online = []
-  setPlatform({
-    ...webPlatform,
-    onForeground: (listener) => {
-      foreground.push(listener)
-      return () => foreground.splice(foreground.indexOf(listener), 1)
-    },
-    onOnline: (listener) => {
-      online.push(listener)
-      return () => online.splice(online.indexOf(listener), 1)
-    },
-    openExternal,
-  })
-  link = useFakeLink()
+  setPlatform({ ...webPlatform, openExternal })
+  useFakeLink()
   openExternal.mockClear()
 })
 
@@ -55,7 +39,7 @@ async function appRouter(address: string): Promise<Router> {
 }
 
 describe('layout frame', () => {
-  it('fixes the favourites, registers its texts, re-reports the page and reconnects on each return', async () => {
+  it('fixes the favourites and registers its texts', async () => {
     const router = await appRouter('/ru/crazy-time-a')
     const frame = mount(RouterView, { global: { plugins: [router, i18n] } })
     const setting = useStoreLiveGameSetting()
@@ -64,23 +48,6 @@ describe('layout frame', () => {
     expect(hasText('appFooterSubTitle', 'hi')).toBe(true)
     expect(hasText('rezUdadoVedoBack', 'en')).toBe(true)
     expect(frame.text()).toContain('Crazy Time Statistics')
-
-    const report = { type: 'common', event: 'changePage', data: { from: null, to: 'crazy-time-a' } }
-    foreground.forEach((listener) => listener())
-    link.delivered()
-    foreground.forEach((listener) => listener())
-    const reports = link.delivered().filter((message) => message.event === 'changePage')
-    expect(reports).toEqual([report, report])
-    // With the link down, a return or the network coming back tries again at once, not after the wait.
-    link.last()!.close()
-    foreground.forEach((listener) => listener())
-    expect(link.sockets).toHaveLength(2)
-    link.last()!.close()
-    online.forEach((listener) => listener())
-    expect(link.sockets).toHaveLength(3)
-    frame.unmount()
-    expect(foreground).toHaveLength(0)
-    expect(online).toHaveLength(0)
   })
 
   it('builds each table’s page afresh, with its own defaults, and keeps it across a language change', async () => {

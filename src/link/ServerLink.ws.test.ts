@@ -14,7 +14,8 @@ beforeAll(async () => {
   wss = new WebSocketServer({ port: 0, host: '127.0.0.1' })
   await new Promise((r) => wss.once('listening', r))
   wss.on('connection', (ws) => {
-    ws.on('message', (raw) => received.push(String(raw)))
+    // This server, like an old one, does not answer the link's pings.
+    ws.on('message', (raw) => String(raw) !== '{"type":"ping"}' && received.push(String(raw)))
     ws.send(JSON.stringify({ type: 'common', event: 'minimalAppVersion', data: { RezUdadoVedo: 400 } }))
   })
   const { port } = wss.address() as { port: number }

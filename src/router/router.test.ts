@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createMemoryHistory, type Router } from 'vue-router'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import type { Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import type { RouteLike } from '@/link'
+import { pageName, type RouteLike } from '@/link'
 import { canonicalPath, languageFromParams, linkAddress, type RouteInfo } from './address'
 import { appPageMetadata, pageMetadata } from './pageMetadata'
 import { createAppRouter } from './routes'
@@ -320,6 +321,100 @@ describe('navigation steps', () => {
   })
 })
 
+describe('the page the server is told', () => {
+  beforeEach(() => setActivePinia(createPinia()))
+
+  /** A router whose table page loads only when the test says so. */
+  function gated() {
+    document.body.innerHTML = '<div id="app"></div>'
+    const loads: { resolve: () => void; reject: () => void }[] = []
+    const blank: Component = { render: () => null }
+    const tablePage = () =>
+      new Promise<Component>((resolve, reject) =>
+        loads.push({ resolve: () => resolve(blank), reject: () => reject(new Error('chunk failed')) }),
+      )
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/', name: 'MainPage', component: blank },
+        { path: '/:crazyTimePath(crazy-time|crazy-time-a)', name: 'CrazyTime', component: tablePage },
+      ],
+    })
+    const told: (string | null)[] = []
+    installNavigationSteps(router, {
+      setLang: () => {},
+      setActiveTableByPath: () => {},
+      sendWsChangePage: (_from, to) => told.push(pageName(to)),
+      metaTexts: { en: texts('en') },
+      siteUrl: SITE,
+    })
+    const settle = () => new Promise((resolve) => setTimeout(resolve))
+    return { router, loads, told, settle }
+  }
+
+  it.each<[string, (g: ReturnType<typeof gated>) => Promise<void>, (string | null)[], string | null]>([
+    [
+      'its page fails to load',
+      async ({ router, loads, settle }) => {
+        await router.push('/')
+        const going = router.push('/crazy-time').catch(() => {})
+        await settle()
+        loads[0].reject()
+        await going
+      },
+      ['MainPage', 'crazy-time', 'MainPage'],
+      'MainPage',
+    ],
+    [
+      'the first page fails to load',
+      async ({ router, loads, settle }) => {
+        const going = router.push('/crazy-time').catch(() => {})
+        await settle()
+        loads[0].reject()
+        await going
+      },
+      ['crazy-time', null],
+      null,
+    ],
+    [
+      'the user goes back to the list before the page has loaded',
+      async ({ router, loads, settle }) => {
+        await router.push('/')
+        const going = router.push('/crazy-time')
+        await settle()
+        await router.push('/')
+        loads[0].resolve()
+        await going
+      },
+      ['MainPage', 'crazy-time', 'MainPage'],
+      'MainPage',
+    ],
+    [
+      'a newer navigation overtakes it and ends after it',
+      async ({ router, loads, settle }) => {
+        await router.push('/')
+        const first = router.push('/crazy-time')
+        await settle()
+        const second = router.push('/crazy-time-a')
+        await settle()
+        loads[0].resolve()
+        await first
+        loads[1].resolve()
+        await second
+      },
+      ['MainPage', 'crazy-time', 'crazy-time-a'],
+      'crazy-time-a',
+    ],
+  ])('ends on the page on screen when %s', async (_, run, told, shown) => {
+    const g = gated()
+    await run(g)
+    await g.settle()
+    expect(g.told).toEqual(told)
+    const current = g.router.currentRoute.value
+    expect(pageName(current.matched.length ? current : null)).toBe(shown)
+  })
+})
+
 describe('start language', () => {
   it.each<[string | null, string[], string]>([
     ['ru', ['de'], 'ru'],
@@ -354,7 +449,7 @@ describe('start language', () => {
 
 describe('the router as the app builds it', () => {
   let link: FakeLink
-  const report = (to: string) => ({ type: 'common', event: 'changePage', data: { from: null, to } })
+  const report = (to: string | null) => ({ type: 'common', event: 'changePage', data: { from: null, to } })
   const subscribe = (tables: string[]) => ({ type: 'liveGame', event: 'subscribe', data: { tables } })
   beforeEach(() => {
     setActivePinia(createPinia())
@@ -389,6 +484,7 @@ describe('the router as the app builds it', () => {
   it.each([
     ['/', 'MainPage', ['3-CrazyTime0000001', '3-CrazyTime0000002']],
     ['/ru/crazy-time-a', 'crazy-time-a', ['3-CrazyTime0000002']],
+    ['/nothing', null, []],
   ])(
     'names the tables of the first page %s with its report, and only of the first',
     async (address, page, tables) => {

@@ -38,13 +38,16 @@ describe('web platform', () => {
     expect(listener).toHaveBeenCalledTimes(2)
   })
 
-  it('reports the network coming back until removed', () => {
+  it.each([
+    ['online', 'offline', webPlatform.onOnline],
+    ['offline', 'online', webPlatform.onOffline],
+  ] as const)('reports the network going %s, not %s, until removed', (event, other, subscribe) => {
     const listener = vi.fn()
-    const remove = webPlatform.onOnline(listener)
-    window.dispatchEvent(new Event('online'))
-    window.dispatchEvent(new Event('offline'))
+    const remove = subscribe(listener)
+    window.dispatchEvent(new Event(event))
+    window.dispatchEvent(new Event(other))
     remove()
-    window.dispatchEvent(new Event('online'))
+    window.dispatchEvent(new Event(event))
     expect(listener).toHaveBeenCalledTimes(1)
   })
 
