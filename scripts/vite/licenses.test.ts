@@ -4,7 +4,7 @@ import { build, type Rollup } from 'vite'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { NOTICES_FILE } from '../../src/layout/notices'
 import { NOTICES_TEXT } from './licenses'
-import type { Notice } from '../notices'
+import type { Notice } from '../../src/layout/notices'
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url))
 

@@ -1,7 +1,7 @@
 import license, { type Dependency } from 'rollup-plugin-license'
 import type { Plugin } from 'vite'
 import { NOTICES_FILE } from '../../src/layout/notices.ts'
-import { formatNotices, packageDir, readNotice, sortNotices, type Notice } from '../notices.ts'
+import { formatNotices, packageDir, readNotice, sortNotices, type Notice } from '../notices.js'
 
 export const NOTICES_TEXT = 'THIRD-PARTY-NOTICES.txt'
 

@@ -1,32 +1,40 @@
+// @ts-check
+// Plain JavaScript: the server's build runs it with node alone, as it runs stamp.js.
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-import type { Notice } from '../src/layout/notices.ts'
-
-export type { Notice }
+/** @typedef {import('../src/layout/notices.ts').Notice} Notice */
 
 const LICENSE_FILE = /^(licen[cs]e|copying)([-.].*)?$/i
 const NOTICE_FILE = /^notice(\..*)?$/i
 
-function repositoryUrl(repository: unknown): string | undefined {
-  const url = typeof repository === 'string' ? repository : (repository as { url?: unknown })?.url
+/** @param {unknown} repository */
+function repositoryUrl(repository) {
+  const url = typeof repository === 'string' ? repository : /** @type {{ url?: unknown }} */ (repository)?.url
   if (typeof url !== 'string') return undefined
   return url.replace(/^git\+/, '').replace(/\.git$/, '')
 }
 
-function licenseOf(pkg: Record<string, unknown>): string {
+/** @param {Record<string, unknown>} pkg */
+function licenseOf(pkg) {
   const license = pkg.license ?? pkg.licenses
   if (typeof license === 'string') return license
-  if (Array.isArray(license))
-    return license.map((entry) => (entry as { type?: string }).type ?? '?').join(' OR ')
-  return (license as { type?: string } | undefined)?.type ?? 'UNKNOWN'
+  if (Array.isArray(license)) return license.map((entry) => entry?.type ?? '?').join(' OR ')
+  return /** @type {{ type?: string } | undefined} */ (license)?.type ?? 'UNKNOWN'
 }
 
-/** Reads the name, version, licence and licence text of the package installed in `dir`. */
-export function readNotice(dir: string): Notice {
-  const pkg = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as Record<string, unknown>
+/**
+ * Reads the name, version, licence and licence text of the package installed in `dir`.
+ * @param {string} dir
+ * @returns {Notice}
+ */
+export function readNotice(dir) {
+  const pkg = /** @type {Record<string, unknown>} */ (
+    JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'))
+  )
   const files = readdirSync(dir)
-  const read = (pattern: RegExp) =>
+  /** @param {RegExp} pattern */
+  const read = (pattern) =>
     files
       .filter((file) => pattern.test(file))
       .sort()
@@ -45,24 +53,36 @@ export function readNotice(dir: string): Notice {
   }
 }
 
-/** The folder of an installed package, searched from `root` as Node would from the project. */
-export function packageDir(name: string, root: string): string {
+/**
+ * The folder of an installed package, searched from `root` as Node would from the project.
+ * @param {string} name
+ * @param {string} root
+ */
+export function packageDir(name, root) {
   const dir = join(root, 'node_modules', name)
   if (!existsSync(join(dir, 'package.json'))) throw new Error(`${name} is not installed in ${root}`)
   return dir
 }
 
-/** One list per name and version, in name order. */
-export function sortNotices(notices: Iterable<Notice>): Notice[] {
-  const unique = new Map<string, Notice>()
+/**
+ * One entry per name and version, in name order.
+ * @param {Iterable<Notice>} notices
+ */
+export function sortNotices(notices) {
+  /** @type {Map<string, Notice>} */
+  const unique = new Map()
   for (const notice of notices) unique.set(`${notice.name}@${notice.version}`, notice)
   return [...unique.values()].sort(
     (a, b) => a.name.localeCompare(b.name, 'en') || a.version.localeCompare(b.version),
   )
 }
 
-/** The plain-text notices file: a heading, then each package with its licence text. */
-export function formatNotices(heading: string, notices: readonly Notice[]): string {
+/**
+ * The plain-text notices file: a heading, then each package with its licence text.
+ * @param {string} heading
+ * @param {readonly Notice[]} notices
+ */
+export function formatNotices(heading, notices) {
   const rule = '-'.repeat(72)
   const parts = notices.map((notice) =>
     [`${notice.name} ${notice.version} (${notice.license})`, notice.homepage, '', notice.text]
