@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path'
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest'
 import { VAPID_FILE } from './alerts/vapid'
 import { DATABASE_FILE, openRoundStore } from './db'
-import { BUILD_TARGET_FILE } from './http/static'
+import { BUILD_TARGET_FILE } from '@contract/staticFiles'
 import { byEvent, TestClient } from './testing/client'
 import { runServer, stopServers } from './testing/processes'
 
