@@ -3,7 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-/** @typedef {import('../src/layout/notices.ts').Notice} Notice */
+/** @typedef {import('../contract/staticFiles.ts').Notice} Notice */
 
 const LICENSE_FILE = /^(licen[cs]e|copying)([-.].*)?$/i
 const NOTICE_FILE = /^notice(\..*)?$/i

@@ -2,9 +2,9 @@
 import { fileURLToPath } from 'node:url'
 import { build, type Rollup } from 'vite'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { NOTICES_FILE } from '../../src/layout/notices'
+import { NOTICES_FILE } from '../../contract/staticFiles'
 import { NOTICES_TEXT } from './licenses'
-import type { Notice } from '../../src/layout/notices'
+import type { Notice } from '../../contract/staticFiles'
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url))
 

@@ -1,6 +1,6 @@
 import license, { type Dependency } from 'rollup-plugin-license'
 import type { Plugin } from 'vite'
-import { NOTICES_FILE } from '../../src/layout/notices.ts'
+import { NOTICES_FILE } from '../../contract/staticFiles.ts'
 import { formatNotices, packageDir, readNotice, sortNotices, type Notice } from '../notices.js'
 
 export const NOTICES_TEXT = 'THIRD-PARTY-NOTICES.txt'

@@ -1,18 +1,10 @@
+import { NOTICES_FILE, type Notice } from '@contract/staticFiles'
+
+export type { Notice }
+
 /** The page listing the open-source licences, at "licenses" below the language prefix. */
 export const LICENSES_ROUTE = 'Licenses'
 export const LICENSES_PATH = 'licenses'
-
-/** Written by the build beside the app: the third-party packages it ships, with their licences. */
-export const NOTICES_FILE = 'third-party-notices.json'
-
-export interface Notice {
-  name: string
-  version: string
-  license: string
-  homepage?: string
-  /** The package's own licence (and NOTICE) text. */
-  text: string
-}
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== ''
 
