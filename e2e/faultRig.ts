@@ -1,13 +1,5 @@
 import { readFileSync } from 'node:fs'
-import {
-  chromium,
-  test,
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  type Page,
-} from '@playwright/test'
-import { startFaultProxy, type FaultProxy } from '../server/testing/faultProxy'
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test'
 import { chromiumPath } from './chromium'
 
 /** One WebSocket of the page, as the browser saw it. */
@@ -20,7 +12,6 @@ export interface SeenSocket {
 }
 
 export interface FaultRig {
-  proxy: FaultProxy
   browser: Browser
   context: BrowserContext
   page: Page
@@ -41,21 +32,14 @@ const wsHost = (): string => {
   return new URL(fromEnv!).host
 }
 
-let rigs = 0
-
 /**
- * A browser of its own whose statistics socket goes through a fault proxy to the test run's
- * reference server, under an address of its own, so that the server's per-address limits do not
- * mix its connections up with other tests'.
+ * A browser of its own whose statistics socket, whatever address the build names, goes to the
+ * given local port (a fault proxy in front of the test run's server).
  */
-export async function startRig(baseURL: string): Promise<FaultRig> {
-  const proxy = await startFaultProxy(
-    { host: '127.0.0.1', port: Number(new URL(baseURL).port) },
-    { forwardedFor: `198.18.${test.info().workerIndex % 256}.${++rigs % 256}` },
-  )
+export async function startRig(baseURL: string, socketPort: number): Promise<FaultRig> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [`--host-rules=MAP ${wsHost()} 127.0.0.1:${proxy.port}`],
+    args: [`--host-rules=MAP ${wsHost()} 127.0.0.1:${socketPort}`],
   })
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } })
   const page = await context.newPage()
@@ -82,7 +66,6 @@ export async function startRig(baseURL: string): Promise<FaultRig> {
     await cdp.send('Page.setWebLifecycleState', { state }).catch(() => {})
   }
   return {
-    proxy,
     browser,
     context,
     page,
@@ -102,9 +85,6 @@ export async function startRig(baseURL: string): Promise<FaultRig> {
       await lifecycle('active')
       await setVisibility('visible')
     },
-    async close() {
-      await browser.close()
-      await proxy.close()
-    },
+    close: () => browser.close(),
   }
 }

@@ -1,13 +1,23 @@
 import { expect, test, type Page } from '@playwright/test'
+import { startFaultProxy, type FaultProxy } from '../server/testing/faultProxy'
 import { startRig, type FaultRig } from './faultRig'
 
 // The link through a proxy that fails the way phone networks and proxies do, against the test run's
 // real server; each test has its own browser pointed at its own proxy.
-let rig: FaultRig
+let rig: FaultRig & { proxy: FaultProxy }
+let proxies = 0
 test.beforeEach(async ({ baseURL }) => {
-  rig = await startRig(baseURL!)
+  const proxy = await startFaultProxy(
+    { host: '127.0.0.1', port: Number(new URL(baseURL!).port) },
+    // An address of its own, so that the server's per-address limits keep the tests apart.
+    { forwardedFor: `198.18.${test.info().workerIndex % 256}.${++proxies % 256}` },
+  )
+  rig = Object.assign(await startRig(baseURL!, proxy.port), { proxy })
 })
-test.afterEach(() => rig.close())
+test.afterEach(async () => {
+  await rig.close()
+  await rig.proxy.close()
+})
 
 const notice = (page: Page) => page.locator('[data-test-id="no-connect"]')
 const liveBadge = (page: Page) => page.locator('[data-test-id="live-badge"]')
