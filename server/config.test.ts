@@ -51,6 +51,8 @@ describe('loadConfig', () => {
         WS_CONNECTS_PER_MINUTE: '30',
         WS_MESSAGES_PER_SECOND: '20',
         WS_PENALTY_SECONDS: '60',
+        CSV_MAX_EXPORTS: '8',
+        CSV_MAX_PER_ADDRESS: '0',
       }),
     ).toEqual({
       port: 8181,
@@ -71,6 +73,8 @@ describe('loadConfig', () => {
       ingestToken: 'a-token-of-24-characters',
       ingestMaxBytes: 2048,
       ingestRateLimit: 5,
+      csvMaxExports: 8,
+      csvMaxPerAddress: 0,
       redisUrl: 'redis://127.0.0.1:6390/2',
       role: 'engine',
       gateways: 1,

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs'
 import { createRequire } from 'node:module'
+import { CSV_LIMITS } from './api/csv'
 import type { FeedSource } from './feed'
 import { LOG_LEVELS, type LogLevel } from './log'
 import { FIRST_FRAME_MS, GUARD_DEFAULTS, type GuardOptions } from './ws/guard'
@@ -51,6 +52,9 @@ export interface ServerConfig extends GuardOptions {
   historyDays: number
   /** Origins besides the server's own that may read the history API. */
   corsOrigins: string[]
+  /** CSV downloads of the history API at once, overall and per address; 0: no cap. */
+  csvMaxExports: number
+  csvMaxPerAddress: number
   /** Paths of a PEM certificate and its key; both set serve https and wss. */
   tlsCert: string | undefined
   tlsKey: string | undefined
@@ -87,6 +91,8 @@ export const CONFIG_DEFAULTS: ServerConfig = {
   historyDays: 30,
   // The Android app's own origin.
   corsOrigins: ['https://localhost'],
+  csvMaxExports: CSV_LIMITS.maxExports,
+  csvMaxPerAddress: CSV_LIMITS.maxPerAddress,
   tlsCert: undefined,
   tlsKey: undefined,
   metrics: true,
@@ -279,6 +285,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
 
   config.historyDays =
     integer('HISTORY_DAYS', CONFIG_DEFAULTS.historyDays, MAX_HISTORY_DAYS) ?? config.historyDays
+  config.csvMaxExports = integer('CSV_MAX_EXPORTS', 0, 10_000) ?? config.csvMaxExports
+  config.csvMaxPerAddress = integer('CSV_MAX_PER_ADDRESS', 0, 10_000) ?? config.csvMaxPerAddress
   const corsOrigins = env.API_CORS_ORIGINS
   if (corsOrigins !== undefined) {
     config.corsOrigins = []
