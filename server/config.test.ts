@@ -53,6 +53,11 @@ describe('loadConfig', () => {
         WS_PENALTY_SECONDS: '60',
         CSV_MAX_EXPORTS: '8',
         CSV_MAX_PER_ADDRESS: '0',
+        HTTP_HEADERS_TIMEOUT_SECONDS: '3',
+        HTTP_REQUEST_TIMEOUT_SECONDS: '30',
+        HTTP_KEEP_ALIVE_SECONDS: '2',
+        TCP_MAX_CONNECTIONS: '900',
+        TCP_MAX_PER_ADDRESS: '0',
       }),
     ).toEqual({
       port: 8181,
@@ -91,6 +96,11 @@ describe('loadConfig', () => {
       connectsPerMinute: 30,
       messagesPerSecond: 20,
       penaltyMs: 60_000,
+      headersTimeoutMs: 3000,
+      requestTimeoutMs: 30_000,
+      keepAliveTimeoutMs: 2000,
+      tcpMaxConnections: 900,
+      tcpMaxPerAddress: 0,
     })
     expect(loadConfig({ REDIS_URL: 'redis://10.0.0.5', ROLE: 'gateway', GATEWAYS: '4' })).toMatchObject({
       role: 'gateway',
@@ -138,6 +148,12 @@ describe('loadConfig', () => {
       'GATEWAYS must be a whole number from 1 to 64',
     ],
     [{ METRICS: 'off' }, 'METRICS must be 0 or 1'],
+    [
+      { HTTP_REQUEST_TIMEOUT_SECONDS: '5' },
+      'HTTP_REQUEST_TIMEOUT_SECONDS (5) must be at least HTTP_HEADERS_TIMEOUT_SECONDS (10)',
+    ],
+    [{ HTTP_KEEP_ALIVE_SECONDS: '0' }, 'HTTP_KEEP_ALIVE_SECONDS must be a whole number from 1 to 600'],
+    [{ TCP_MAX_CONNECTIONS: '1000000' }, 'TCP_MAX_CONNECTIONS must leave room below the open-files limit'],
     [{ LOG_LEVEL: 'loud' }, 'LOG_LEVEL must be one of fatal, error'],
     [{ TLS_CERT: 'package.json' }, 'TLS_CERT and TLS_KEY must be set together'],
     [{ TLS_CERT: 'package.json', TLS_KEY: 'no/key.pem' }, 'TLS_KEY names "no/key.pem", which does not exist'],

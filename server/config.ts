@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { CSV_LIMITS } from './api/csv'
 import type { FeedSource } from './feed'
+import { CONNECTION_DEFAULTS, HEALTH_ROOM, openFilesLimit, type ConnectionLimits } from './http/connections'
 import { LOG_LEVELS, type LogLevel } from './log'
 import { FIRST_FRAME_MS, GUARD_DEFAULTS, type GuardOptions } from './ws/guard'
 import { DEFAULT_ORIGINS, isOriginEntry } from './ws/origin'
@@ -16,7 +17,7 @@ const SHIPPED_COUNTRY_DATABASE = createRequire(import.meta.url).resolve(
 /** One process with everything, or one part of a scaled-out server joined over Redis. */
 export type Role = 'single' | 'engine' | 'gateway'
 
-export interface ServerConfig extends GuardOptions {
+export interface ServerConfig extends GuardOptions, ConnectionLimits {
   port: number
   host: string
   simSpeed: number
@@ -100,6 +101,7 @@ export const CONFIG_DEFAULTS: ServerConfig = {
   firstFrameMs: FIRST_FRAME_MS,
   allowedOrigins: DEFAULT_ORIGINS,
   ...GUARD_DEFAULTS,
+  ...CONNECTION_DEFAULTS,
 }
 
 export const MAX_HISTORY_DAYS = 3650
@@ -194,6 +196,20 @@ export function loadConfig(env: Env = process.env): ServerConfig {
   ] as const) {
     config[field] = integer(name, 0, 1_000_000) ?? config[field]
   }
+  config.headersTimeoutMs = seconds('HTTP_HEADERS_TIMEOUT_SECONDS', 1, 300) ?? config.headersTimeoutMs
+  config.requestTimeoutMs = seconds('HTTP_REQUEST_TIMEOUT_SECONDS', 1, 3600) ?? config.requestTimeoutMs
+  config.keepAliveTimeoutMs = seconds('HTTP_KEEP_ALIVE_SECONDS', 1, 600) ?? config.keepAliveTimeoutMs
+  if (config.requestTimeoutMs < config.headersTimeoutMs)
+    errors.push(
+      `HTTP_REQUEST_TIMEOUT_SECONDS (${config.requestTimeoutMs / 1000}) must be at least HTTP_HEADERS_TIMEOUT_SECONDS (${config.headersTimeoutMs / 1000}): a request's time includes its headers`,
+    )
+  config.tcpMaxConnections = integer('TCP_MAX_CONNECTIONS', 0, 1_000_000) ?? config.tcpMaxConnections
+  config.tcpMaxPerAddress = integer('TCP_MAX_PER_ADDRESS', 0, 1_000_000) ?? config.tcpMaxPerAddress
+  const files = openFilesLimit()
+  if (files !== undefined && config.tcpMaxConnections + HEALTH_ROOM >= files)
+    errors.push(
+      `TCP_MAX_CONNECTIONS must leave room below the open-files limit of ${files} (at most ${files - HEALTH_ROOM - 1}), got ${config.tcpMaxConnections}`,
+    )
   const origins = read('WS_ALLOWED_ORIGINS')
   if (origins !== undefined) {
     const entries = origins
