@@ -10,6 +10,7 @@ export default defineConfigWithVueTs(
       'android/**',
       'public/**',
       'node_modules/**',
+      '.tools/**',
       'test-results/**',
       'playwright-report/**',
     ],

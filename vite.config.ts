@@ -2,12 +2,12 @@ import { fileURLToPath, URL } from 'node:url'
 import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
-import { advPagePlugin } from './scripts/vite/advPagePlugin'
-import { appAssetsPlugin } from './scripts/vite/appAssetsPlugin'
-import { FIRST_PAGES, firstPagePreloadPlugin } from './scripts/vite/firstPagePreload'
-import { releasePlugin } from './scripts/vite/release'
-import { webAppPlugin } from './scripts/vite/webApp'
-import { packageVersion, versionEnv } from './scripts/version'
+import { advPagePlugin } from './scripts/vite/advPagePlugin.ts'
+import { appAssetsPlugin } from './scripts/vite/appAssetsPlugin.ts'
+import { FIRST_PAGES, firstPagePreloadPlugin } from './scripts/vite/firstPagePreload.ts'
+import { releasePlugin } from './scripts/vite/release.ts'
+import { webAppPlugin } from './scripts/vite/webApp.ts'
+import { packageVersion, versionEnv } from './scripts/version.ts'
 
 export default defineConfig(({ mode }) => {
   // The version comes from package.json; Vite then exposes it like any other build variable.
@@ -59,9 +59,18 @@ export default defineConfig(({ mode }) => {
         'scripts/**/*.test.ts',
         'tests/**/*.test.ts',
       ],
-      // Run by `npm run test:reliability`, with its own settings.
-      exclude: ['server/reliability/**', 'node_modules/**'],
+      // Run by `npm run test:reliability` and, after the build, `npm run test:release`.
+      exclude: ['server/reliability/**', 'scripts/start.test.ts', 'node_modules/**'],
       restoreMocks: true,
+      // src/i18n brings its own message compiler on purpose; every other warning still shows.
+      onConsoleLog: (log) => !log.includes('[intlify] This project is using Custom Message Compiler'),
+      // Information only (`npm test` prints the summary); no threshold fails a run.
+      coverage: {
+        provider: 'v8',
+        include: ['contract/**', 'src/**', 'server/**'],
+        exclude: ['**/*.test.ts', 'server/testing/**', 'src/testing/**'],
+        reporter: ['text-summary', 'html'],
+      },
     },
   }
 })

@@ -5,6 +5,13 @@ export interface Envelope {
   data?: unknown
 }
 
+/**
+ * The liveness probe: the server answers a ping frame with a pong frame at once. Peers that do not
+ * know "pong" ignore it, as any unknown type.
+ */
+export const PING_TYPE = 'ping'
+export const PONG_TYPE = 'pong'
+
 /** A parsed incoming message before any check: anything JSON can hold. */
 export type Incoming = Record<string, unknown>
 

@@ -98,6 +98,19 @@ export function readLeftArray(dataFull: unknown): WaitEntry[] | null {
   return list.every(isWaitEntry) ? list : list.filter(isWaitEntry)
 }
 
+/** The events of the wait entries that `readLeftArray` left out as damaged. */
+export function readBadWaitEvents(dataFull: unknown): Set<string> {
+  const list = rawRecord(dataFull)?.leftArray
+  const bad = new Set<string>()
+  if (!Array.isArray(list)) return bad
+  for (const entry of list) {
+    const event = asBag(entry)?.event
+    if (!isWaitEntry(entry) && (typeof event === 'string' || typeof event === 'number'))
+      bad.add(String(event))
+  }
+  return bad
+}
+
 export type SectorCountMember = 'countBonus' | 'countNumber'
 
 const SECTOR_COUNT_SHAPE: Record<

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
+import { PAGE_A11Y_TEXTS } from '../src/screens/crazy-time/i18n/pageA11yTexts'
 import { fakeFeed, fakeHistory } from './fakeFeed'
 
 test.use({ locale: 'en-US', testIdAttribute: 'data-test-id' })
@@ -133,3 +134,28 @@ for (const viewport of [
     }
   })
 }
+
+test('the live spin block names each of its three cells, waiting or filled, in the page language', async ({
+  page,
+}) => {
+  await fakeFeed(page, { full: false })
+  await page.goto('/crazy-time')
+  const en = PAGE_A11Y_TEXTS.en
+  for (const key of ['a11yLiveSlot', 'a11yLiveMultiplier', 'a11yLiveSpin'] as const) {
+    const name = `${en[key]}, ${en.a11yLiveWaiting}`
+    await expect(page.getByRole('group', { name, exact: true })).toBeVisible()
+  }
+  for (const lang of ['de', 'ru', 'hi'] as const) {
+    await fakeFeed(page)
+    await page.goto(`/${lang}/crazy-time`)
+    await pageFilled(page)
+    const texts = PAGE_A11Y_TEXTS[lang]
+    for (const key of ['a11yLiveSlot', 'a11yLiveMultiplier', 'a11yLiveSpin'] as const) {
+      await expect(
+        page.getByRole('group', { name: texts[key], exact: true }),
+        `${key} in ${lang}`,
+      ).toBeVisible()
+    }
+  }
+  await expectNoViolations(page)
+})

@@ -18,13 +18,32 @@ test('an unknown address shows the not-found page, and Go Home leads to the Engl
   await fakeServer(page)
   await page.goto('/ru/nothing-here')
   await expect(page.getByText('Oops. Nothing here...')).toBeVisible()
-  await expect(page.getByText('404')).toBeVisible()
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(/404/)
   await expect(page).toHaveTitle('meta.title')
   await page.getByRole('button', { name: 'Go Home' }).click()
   await expect(page).toHaveURL(/\/$/)
   await expect(page.getByTestId('app-name')).toHaveText('Crazy Time Statistics')
   await expect(page.locator('html')).toHaveAttribute('lang', 'en')
 })
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+  { width: 844, height: 390 },
+]) {
+  test(`at ${viewport.width}x${viewport.height} the not-found "404" stands 30 % of the screen high and fits across`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport)
+    await fakeServer(page)
+    await page.goto('/nothing-here')
+    const box = (await page.getByTestId('not-found-code').boundingBox())!
+    expect(box.height).toBeCloseTo(viewport.height * 0.3, 0)
+    expect(box.x).toBeGreaterThanOrEqual(0)
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width)
+    if (viewport.width === 390) await page.screenshot({ path: 'test-results/not-found-390x844.png' })
+  })
+}
 
 test('the picker switches the language in the address and the texts, and stays open', async ({ page }) => {
   await fakeServer(page)
@@ -91,8 +110,11 @@ test('the no-connection notice shows while the link is down and not while it is 
   await expect(picker(page)).toBeVisible()
 
   up = true
+  // A fake clock runs the page past the notice's 3 s without waiting for them.
+  await page.clock.install()
   await page.goto('/')
-  await page.waitForTimeout(3500)
+  await expect(page.getByTestId('lang-button')).toBeVisible()
+  await page.clock.runFor(3500)
   await expect(page.getByTestId('no-connect')).toBeHidden()
 })
 

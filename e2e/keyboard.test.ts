@@ -72,16 +72,21 @@ test('in the picker arrows only move between languages; Enter and Space switch',
   await expect(picker).toBeVisible()
   await page.getByRole('radio', { name: 'English' }).focus()
 
+  const visited: string[] = []
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname)
+  })
   await page.keyboard.press('ArrowDown')
   await page.keyboard.press('ArrowDown')
   await expect(page.getByRole('radio', { name: 'Español' })).toBeFocused()
-  await page.waitForTimeout(300)
   await expect(page).toHaveURL(/\/$/)
   await expect(page.locator('html')).toHaveAttribute('lang', 'en')
   await expect(page.getByRole('radio', { name: 'English' })).toBeChecked()
 
   await page.keyboard.press('Enter')
   await expect(page).toHaveURL(/\/es$/)
+  // The arrows switched to no language on their way: the only other page is Enter's.
+  expect(visited.filter((path) => path !== '/')).toEqual(['/es'])
   await expect(page.locator('html')).toHaveAttribute('lang', 'es')
 
   await page.keyboard.press('ArrowUp')

@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process'
 import { once } from 'node:events'
 import { expect, test, type Page } from '@playwright/test'
-import { bridgeSocket } from './socketBridge'
+import { bridgeSocket, type SocketLog } from './socketBridge'
 
 // Its own statistics server, stopped and started again under an open page; the page itself comes from
 // the shared server.
@@ -52,7 +52,8 @@ const newestBadges = (page: Page) =>
 
 test('an open page comes back by itself after the server restarts, with new rounds', async ({ page }) => {
   await startServer()
-  await bridgeSocket(page, `ws://127.0.0.1:${port}/ws`)
+  const log: SocketLog = { sent: [], received: [] }
+  await bridgeSocket(page, `ws://127.0.0.1:${port}/ws`, {}, log)
   await page.goto('/crazy-time')
   const notice = page.locator('[data-test-id="no-connect"]')
   await expect(page.locator('[data-block-type="crazy-time-result"] .crazy-time-sector').first()).toBeVisible({
@@ -63,7 +64,9 @@ test('an open page comes back by itself after the server restarts, with new roun
   await stopServer()
   await expect(notice).toBeVisible({ timeout: 5000 })
   const before = await newestBadges(page)
-  await page.waitForTimeout(10_000)
+  // Four failed attempts while it is away: the back-off has grown well past its first step.
+  const down = log.opened!
+  await expect.poll(() => log.opened!, { timeout: 30_000 }).toBeGreaterThanOrEqual(down + 4)
   await startServer()
 
   // No input at all: the link finds the server again, and the page fills with rounds played since.

@@ -5,6 +5,8 @@ import WebSocket from 'ws'
 export interface SocketLog {
   sent: string[]
   received: string[]
+  /** Sockets the page opened, failed ones included. */
+  opened?: number
 }
 
 /**
@@ -19,6 +21,7 @@ export async function bridgeSocket(
   log?: SocketLog,
 ): Promise<void> {
   await page.routeWebSocket(/\/ws$/, (route) => {
+    if (log) log.opened = (log.opened ?? 0) + 1
     const upstream = new WebSocket(serverWsUrl, { headers })
     const pending: string[] = []
     upstream.on('open', () => pending.splice(0).forEach((m) => upstream.send(m)))

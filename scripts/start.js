@@ -6,6 +6,14 @@ import { pathToFileURL } from 'node:url'
 import { isCurrent, ROOT } from './stamp.js'
 import { derivedAddresses } from './startEnv.js'
 
+// Node 20 still runs it, but it is past its end of life and the tools' engines ask for 22.
+if (Number(process.versions.node.split('.')[0]) < 22) {
+  console.error(
+    `start: Node ${process.version} is older than the 22 this project is built for; ` +
+      'run `. scripts/node24.sh && npm ci` first to use Node 24 from the npm registry',
+  )
+}
+
 // The app is built to connect to, and link to, the port it is served on, unless told otherwise.
 Object.assign(process.env, derivedAddresses(process.env))
 

@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import webPush from 'web-push'
 import { CONFIG_DEFAULTS, loadConfig } from './config'
+
+const VAPID = webPush.generateVAPIDKeys()
+const OTHER_VAPID = webPush.generateVAPIDKeys()
 
 describe('loadConfig', () => {
   it('takes the defaults for unset and empty settings', () => {
@@ -58,6 +62,11 @@ describe('loadConfig', () => {
         HTTP_KEEP_ALIVE_SECONDS: '2',
         TCP_MAX_CONNECTIONS: '900',
         TCP_MAX_PER_ADDRESS: '0',
+        VAPID_PUBLIC_KEY: VAPID.publicKey,
+        VAPID_PRIVATE_KEY: VAPID.privateKey,
+        VAPID_SUBJECT: 'mailto:ops@stats.example',
+        PUSH_ALLOW_HTTP_LOOPBACK: '1',
+        ALERTS_RATE_LIMIT: '10',
       }),
     ).toEqual({
       port: 8181,
@@ -101,6 +110,11 @@ describe('loadConfig', () => {
       keepAliveTimeoutMs: 2000,
       tcpMaxConnections: 900,
       tcpMaxPerAddress: 0,
+      vapidPublicKey: VAPID.publicKey,
+      vapidPrivateKey: VAPID.privateKey,
+      vapidSubject: 'mailto:ops@stats.example',
+      pushAllowHttpLoopback: true,
+      alertsRateLimit: 10,
     })
     expect(loadConfig({ REDIS_URL: 'redis://10.0.0.5', ROLE: 'gateway', GATEWAYS: '4' })).toMatchObject({
       role: 'gateway',
@@ -154,6 +168,13 @@ describe('loadConfig', () => {
     ],
     [{ HTTP_KEEP_ALIVE_SECONDS: '0' }, 'HTTP_KEEP_ALIVE_SECONDS must be a whole number from 1 to 600'],
     [{ TCP_MAX_CONNECTIONS: '1000000' }, 'TCP_MAX_CONNECTIONS must leave room below the open-files limit'],
+    [{ VAPID_PUBLIC_KEY: VAPID.publicKey }, 'VAPID_PUBLIC_KEY and VAPID_PRIVATE_KEY must be set together'],
+    [
+      { VAPID_PUBLIC_KEY: VAPID.publicKey, VAPID_PRIVATE_KEY: OTHER_VAPID.privateKey },
+      'VAPID_PUBLIC_KEY and VAPID_PRIVATE_KEY must be one P-256 key pair',
+    ],
+    [{ VAPID_SUBJECT: 'ops@stats.example' }, 'VAPID_SUBJECT must be a mailto: or https: address'],
+    [{ PUSH_ALLOW_HTTP_LOOPBACK: 'yes' }, 'PUSH_ALLOW_HTTP_LOOPBACK must be 0 or 1'],
     [{ LOG_LEVEL: 'loud' }, 'LOG_LEVEL must be one of fatal, error'],
     [{ TLS_CERT: 'package.json' }, 'TLS_CERT and TLS_KEY must be set together'],
     [{ TLS_CERT: 'package.json', TLS_KEY: 'no/key.pem' }, 'TLS_KEY names "no/key.pem", which does not exist'],
@@ -161,9 +182,12 @@ describe('loadConfig', () => {
     expect(() => loadConfig(env)).toThrow(message)
   })
 
-  it('never repeats the token in its message', () => {
+  it('never repeats a secret in its message', () => {
     expect(() => loadConfig({ INGEST_TOKEN: 'secret with space' })).toThrow(
       expect.objectContaining({ message: expect.not.stringContaining('secret') }),
+    )
+    expect(() => loadConfig({ VAPID_PUBLIC_KEY: 'x', VAPID_PRIVATE_KEY: VAPID.privateKey })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining(VAPID.privateKey) }),
     )
   })
 

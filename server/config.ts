@@ -3,6 +3,7 @@ import { createRequire } from 'node:module'
 import { CSV_LIMITS } from './api/csv'
 import type { FeedSource } from './feed'
 import { CONNECTION_DEFAULTS, HEALTH_ROOM, openFilesLimit, type ConnectionLimits } from './http/connections'
+import { DEFAULT_VAPID_SUBJECT, isVapidPair } from './alerts'
 import { LOG_LEVELS, type LogLevel } from './log'
 import { FIRST_FRAME_MS, GUARD_DEFAULTS, type GuardOptions } from './ws/guard'
 import { DEFAULT_ORIGINS, isOriginEntry } from './ws/origin'
@@ -65,6 +66,15 @@ export interface ServerConfig extends GuardOptions, ConnectionLimits {
   /** Milliseconds a new connection may stay silent before its first frame. */
   firstFrameMs: number
   allowedOrigins: string[]
+  /** VAPID key pair (base64url) the alert pushes are signed with; unset, one is kept in `dataDir`. */
+  vapidPublicKey: string | undefined
+  vapidPrivateKey: string | undefined
+  /** The contact push services may write to about this server's pushes (mailto: or https:). */
+  vapidSubject: string
+  /** Accepts `http:` push endpoints on loopback hosts, for tests with a local push service. */
+  pushAllowHttpLoopback: boolean
+  /** Most alert API requests per address and minute. */
+  alertsRateLimit: number
 }
 
 export const CONFIG_DEFAULTS: ServerConfig = {
@@ -100,6 +110,11 @@ export const CONFIG_DEFAULTS: ServerConfig = {
   logLevel: 'info',
   firstFrameMs: FIRST_FRAME_MS,
   allowedOrigins: DEFAULT_ORIGINS,
+  vapidPublicKey: undefined,
+  vapidPrivateKey: undefined,
+  vapidSubject: DEFAULT_VAPID_SUBJECT,
+  pushAllowHttpLoopback: false,
+  alertsRateLimit: 30,
   ...GUARD_DEFAULTS,
   ...CONNECTION_DEFAULTS,
 }
@@ -256,6 +271,27 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     return value === '1'
   }
   config.benchStats = flag('BENCH_STATS') ?? config.benchStats
+  config.pushAllowHttpLoopback = flag('PUSH_ALLOW_HTTP_LOOPBACK') ?? config.pushAllowHttpLoopback
+  config.alertsRateLimit = integer('ALERTS_RATE_LIMIT', 1, 100_000) ?? config.alertsRateLimit
+  const vapidPublic = read('VAPID_PUBLIC_KEY')
+  const vapidPrivate = read('VAPID_PRIVATE_KEY')
+  if ((vapidPublic === undefined) !== (vapidPrivate === undefined))
+    errors.push('VAPID_PUBLIC_KEY and VAPID_PRIVATE_KEY must be set together')
+  else if (vapidPublic !== undefined && !isVapidPair(vapidPublic, vapidPrivate!))
+    // Never echoed: the private key is a secret.
+    errors.push(
+      'VAPID_PUBLIC_KEY and VAPID_PRIVATE_KEY must be one P-256 key pair in base64url (npx web-push generate-vapid-keys)',
+    )
+  else {
+    config.vapidPublicKey = vapidPublic
+    config.vapidPrivateKey = vapidPrivate
+  }
+  const subject = read('VAPID_SUBJECT')
+  if (subject !== undefined) {
+    if (!/^(mailto:\S+@\S+|https:\/\/\S+)$/.test(subject))
+      errors.push(`VAPID_SUBJECT must be a mailto: or https: address, got "${subject}"`)
+    else config.vapidSubject = subject
+  }
   config.metrics = flag('METRICS') ?? config.metrics
 
   const level = read('LOG_LEVEL')

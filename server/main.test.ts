@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { spawnSync, type SpawnOptions } from 'node:child_process'
 import { once } from 'node:events'
-import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { chmodSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer, type AddressInfo, type Server } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest'
+import { VAPID_FILE } from './alerts/vapid'
 import { DATABASE_FILE, openRoundStore } from './db'
 import { byEvent, TestClient } from './testing/client'
 import { runServer, stopServers } from './testing/processes'
@@ -37,8 +38,13 @@ it('logs its settings and start as JSON lines, serves the app and /ws, and shuts
   const url = await server.listening
   expect(lines(server.output()).map((line) => line.msg)).toEqual([
     'settings',
+    expect.stringMatching(/^VAPID keys \(generated\) in /),
     expect.stringContaining('Statistics server listening on'),
   ])
+  const { privateKey } = JSON.parse(readFileSync(join(root, 'data', VAPID_FILE), 'utf8')) as {
+    privateKey: string
+  }
+  expect(server.output()).not.toContain(privateKey)
 
   const page = await fetch(`${url}/de/crazy-time`)
   expect([page.status, await page.text()]).toEqual([200, '<!doctype html><title>shell</title>'])

@@ -1,12 +1,13 @@
 import cluster from 'node:cluster'
 import { existsSync, readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
+import { createAlerts, type Alerts } from './alerts'
 import { createHistoryApi, type HistoryApi } from './api'
 import { createSecureContext } from 'node:tls'
 import { SERVER_DEFAULTS, startEngineServer, startServer, type RunningServer } from './app'
 import { ConfigError, loadConfig, type ServerConfig } from './config'
 import { DATABASE_FILE, resolveDataDir, StoreError } from './db'
-import { createTableHub } from './hub'
+import { createTableHub, type ShortRecord, type TableHub } from './hub'
 import { INGEST_PATH } from './ingest/endpoint'
 import { createLogger } from './log'
 import { createMetricsRegistry } from './metrics'
@@ -40,6 +41,7 @@ if (cluster.isPrimary) {
         dataDir: resolve(config.dataDir),
         // A secret is never written out, only whether it is set.
         ingestToken: config.ingestToken === undefined ? undefined : '(set)',
+        vapidPrivateKey: config.vapidPrivateKey === undefined ? undefined : '(set)',
         redisUrl: config.redisUrl === undefined ? undefined : redisAddress(config.redisUrl),
       },
       node: process.version,
@@ -129,7 +131,38 @@ function openHistoryApi(mustExist = false): HistoryApi | undefined {
   })
 }
 
-const routesOf = (api: HistoryApi | undefined) => (api ? [api.route] : [])
+const routesOf = (api: HistoryApi | undefined, alerts?: Alerts) => [
+  // Before the history API, which answers everything else below /api/v1.
+  ...(alerts?.routes ?? []),
+  ...(api ? [api.route] : []),
+]
+
+/**
+ * The alerts in `DATA_DIR`: with the hub they are checked and sent here; a gateway beside the engine
+ * only stores them, and elsewhere has none.
+ */
+function openAlerts(hub: TableHub | undefined, short: (key: string) => ShortRecord | undefined) {
+  try {
+    return createAlerts({
+      dataDir: hub ? resolveDataDir(config.dataDir) : resolve(config.dataDir),
+      hub,
+      short,
+      vapid: {
+        publicKey: config.vapidPublicKey,
+        privateKey: config.vapidPrivateKey,
+        subject: config.vapidSubject,
+      },
+      allowHttpLoopback: config.pushAllowHttpLoopback,
+      rateLimit: config.alertsRateLimit,
+      corsOrigins: config.corsOrigins,
+      clientIpHeader: config.clientIpHeader,
+      log,
+      metrics,
+    })
+  } catch (error) {
+    fail('Cannot open the alerts', error)
+  }
+}
 
 /** A server that starts, or one line saying why not and exit 1. */
 async function listening<T>(start: Promise<T>, onFail: () => Promise<void>): Promise<T> {
@@ -150,11 +183,13 @@ async function runSingle(): Promise<void> {
   const geoLookup = await openGeo()
   const hub = await openHub()
   const historyApi = openHistoryApi()
-  const routes = routesOf(historyApi)
+  const alerts = openAlerts(hub, (key) => hub.short(key))
+  const routes = routesOf(historyApi, alerts)
   const server = await listening(
     startServer({ ...config, ...observed, tls, geoLookup, hub, routes }),
     async () => {
       historyApi?.close()
+      await alerts.close()
       await hub.close()
     },
   )
@@ -165,6 +200,7 @@ async function runSingle(): Promise<void> {
   onStop(async () => {
     await server.close()
     historyApi?.close()
+    await alerts.close()
     await hub.close()
   })
 }
@@ -172,10 +208,12 @@ async function runSingle(): Promise<void> {
 async function runEngine(url: string): Promise<void> {
   const hub = await openHub()
   const historyApi = openHistoryApi()
+  const alerts = openAlerts(hub, (key) => hub.short(key))
   const http = await listening(
-    startEngineServer({ ...config, ...observed, hub, routes: routesOf(historyApi) }),
+    startEngineServer({ ...config, ...observed, hub, routes: routesOf(historyApi, alerts) }),
     async () => {
       historyApi?.close()
+      await alerts.close()
       await hub.close()
     },
   )
@@ -189,6 +227,7 @@ async function runEngine(url: string): Promise<void> {
   onStop(async () => {
     await http.close()
     historyApi?.close()
+    await alerts.close()
     publisher.close()
     redis.disconnect()
     await hub.close()
@@ -204,9 +243,12 @@ async function runGateway(url: string): Promise<void> {
   const serving: { server?: RunningServer } = {}
   // Beside the engine (the same data folder), a gateway reads the history itself; elsewhere it has none.
   const historyApi = openHistoryApi(true)
+  // Alerts too: stored here, checked and sent by the engine.
+  const alerts = historyApi && openAlerts(undefined, (key) => replica.short(key))
   const close = async () => {
     await serving.server?.close()
     historyApi?.close()
+    await alerts?.close()
     replica.close()
     subscriber.disconnect()
     commands.disconnect()
@@ -220,7 +262,14 @@ async function runGateway(url: string): Promise<void> {
   clearTimeout(note)
   if (stopping) return
   const server = await listening(
-    startServer({ ...config, ...observed, tls, geoLookup, source: replica, routes: routesOf(historyApi) }),
+    startServer({
+      ...config,
+      ...observed,
+      tls,
+      geoLookup,
+      source: replica,
+      routes: routesOf(historyApi, alerts),
+    }),
     close,
   )
   serving.server = server

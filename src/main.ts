@@ -9,6 +9,7 @@ import { installPlatform } from './core/platform/install'
 import { registerServiceWorker } from './core/platform/serviceWorker'
 import { warmNumberFormats } from './core/numberWarmup'
 import { requestGeoIfNeeded } from './link/geoRequest'
+import { followDevice } from './link'
 import { installAlerts } from './alerts/install'
 import './styles.css'
 
@@ -23,7 +24,8 @@ const router = buildRouter()
 app.use(i18n)
 installAnalytics()
 trackRouter(router)
-void installPlatform(router)
+// The link listens to the device through the adapters of the platform it runs on.
+void installPlatform(router).finally(followDevice)
 installAlerts(router)
 app.use(router)
 app.mount('#app')

@@ -16,7 +16,7 @@ import { createHistoryApi } from '../../server/api'
 import { DATABASE_FILE, openRoundStore } from '../../server/db'
 import type { Stored } from '../../server/engine/types'
 import { crazyTimeRound, wheelRound } from '../../server/sim/games'
-import { mulberry32 } from '../../server/sim/random'
+import { mulberry32 } from '../../contract/random'
 import { printRow } from '../stats'
 
 const DAYS = 30

@@ -5,8 +5,8 @@ export {
   capitalizeFirstLetter,
   isLiveGameProvider,
   type LiveGameProvider,
-} from './providers'
-export { ROULETTE_TABLES, ROULETTE_TABLES_USED, type RouletteTable } from './roulette'
+} from './providers.ts'
+export { ROULETTE_TABLES, ROULETTE_TABLES_USED, type RouletteTable } from './roulette.ts'
 export {
   CRAZY_TIME_TABLES,
   CRAZY_TIME_PATH_PATTERN,
@@ -20,13 +20,13 @@ export {
   type DreamCatcherTable,
   type MonopolyTable,
   type SingleTable,
-} from './wheelShows'
-export { BLACKJACK_TABLES, type BlackjackTable, type BlackjackSetting } from './blackjack'
+} from './wheelShows.ts'
+export { BLACKJACK_TABLES, type BlackjackTable, type BlackjackSetting } from './blackjack.ts'
 export {
   rouletteLookup,
   dreamCatcherLookup,
   crazyTimeLookup,
   blackjackTableLookup,
   type GameLookup,
-} from './lookups'
-export * from './vocabulary'
+} from './lookups.ts'
+export * from './vocabulary.ts'

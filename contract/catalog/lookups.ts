@@ -1,7 +1,7 @@
-import { capitalizeFirstLetter } from './providers'
-import { ROULETTE_TABLES_USED } from './roulette'
-import { CRAZY_TIME_TABLES, DREAM_CATCHER_TABLES } from './wheelShows'
-import { BLACKJACK_TABLES } from './blackjack'
+import { capitalizeFirstLetter } from './providers.ts'
+import { ROULETTE_TABLES_USED } from './roulette.ts'
+import { CRAZY_TIME_TABLES, DREAM_CATCHER_TABLES } from './wheelShows.ts'
+import { BLACKJACK_TABLES } from './blackjack.ts'
 
 export interface GameLookup {
   gameName: string

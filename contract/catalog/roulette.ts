@@ -1,4 +1,4 @@
-import { PROVIDER_IDS, PROVIDER_SOURCES, type LiveGameProvider } from './providers'
+import { PROVIDER_IDS, PROVIDER_SOURCES, type LiveGameProvider } from './providers.ts'
 
 export interface RouletteTable {
   description: string

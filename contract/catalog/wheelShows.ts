@@ -1,4 +1,4 @@
-import type { LiveGameProvider } from './providers'
+import type { LiveGameProvider } from './providers.ts'
 
 export interface CrazyTimeTable {
   description: string

@@ -2,7 +2,7 @@ import { readdir, readFile, rm, writeFile } from 'node:fs/promises'
 import { join, resolve } from 'node:path'
 import sharp from 'sharp'
 import type { Plugin } from 'vite'
-import { CRAZY_TIME_TABLES } from '../../contract/catalog'
+import { CRAZY_TIME_TABLES } from '../../contract/catalog/index.ts'
 
 /** The country flag is drawn 32×24 CSS pixels; this covers a screen of three device pixels to one. */
 const FLAG_WIDTH = 96

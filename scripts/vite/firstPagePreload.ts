@@ -1,7 +1,7 @@
 import { relative, resolve } from 'node:path'
 import type { Plugin, Rollup } from 'vite'
-import { CRAZY_TIME_TABLES } from '../../contract/catalog'
-import { DEFAULT_LANGUAGE, LANGUAGE_CODES } from '../../src/i18n/languages'
+import { CRAZY_TIME_TABLES } from '../../contract/catalog/index.ts'
+import { DEFAULT_LANGUAGE, LANGUAGE_CODES } from '../../src/i18n/languages.ts'
 
 /** A page the app can open on, by the path that asks for it, and the source modules it loads at once. */
 export interface FirstPage {

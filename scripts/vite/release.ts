@@ -3,8 +3,8 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join, relative, resolve, sep } from 'node:path'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 import type { Plugin } from 'vite'
-import { httpOriginOf } from '../../contract/history'
-import { PAGE_HEADERS_FILE } from '../../server/http/static'
+import { httpOriginOf } from '../../contract/history.ts'
+import { PAGE_HEADERS_FILE } from '../../server/http/static.ts'
 
 const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt|xml)$/
 // Below this the encoding header costs about what it saves.

@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
-import { CRAZY_TIME_TABLES } from '../../contract/catalog'
-import { WEB_APP_ICON_DIR, WEB_APP_ICON_SIZES, iconFile } from '../assets/generators/webAppIcons'
+import { CRAZY_TIME_TABLES } from '../../contract/catalog/index.ts'
+import { WEB_APP_ICON_DIR, WEB_APP_ICON_SIZES, iconFile } from '../assets/generators/webAppIcons.ts'
 
 const BACKGROUND = '#14141f'
 

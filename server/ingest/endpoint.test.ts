@@ -123,7 +123,9 @@ describe('POST /ingest/v1/rounds', () => {
     const isFull = (frame: Frame) => frame.event === 'liveGameFullData'
     const full = await client.next(isFull, seen)
     expect((full.data[CT] as { dataFull: { result: unknown[] } }).dataFull.result).toHaveLength(100)
-    await new Promise((resolve) => setTimeout(resolve, 200))
+    // A marker after it: a second full record would come before the answer.
+    client.send({ type: 'common', event: 'geoGet' })
+    await client.next(byEvent('geoSet'), seen)
     expect(client.frames.slice(seen).filter(isFull)).toHaveLength(1)
   })
 

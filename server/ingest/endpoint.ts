@@ -41,7 +41,7 @@ function send(res: ServerResponse, status: number, body: object, headers: Record
 }
 
 /** One window for all addresses, cleared each minute, so its memory is bounded by a minute's senders. */
-function perAddressLimit(max: number, now: () => number) {
+export function perAddressLimit(max: number, now: () => number) {
   let start = now()
   let counts = new Map<string, number>()
   /** Seconds to wait, or 0 when the request may go on. */
@@ -66,7 +66,7 @@ function bearerMatches(header: string | undefined, expected: Buffer): boolean {
 }
 
 /** The body, or undefined as soon as it passes `max`; the rest is then read and dropped, up to a point. */
-function readBody(req: IncomingMessage, max: number): Promise<Buffer | undefined> {
+export function readBody(req: IncomingMessage, max: number): Promise<Buffer | undefined> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
     let size = 0

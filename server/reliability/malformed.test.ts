@@ -22,7 +22,10 @@ afterAll(async () => {
   data.remove()
 })
 
-/** Writes raw bytes to the server and waits until it answers and closes, or a second passes. */
+/**
+ * Writes raw bytes to the server, then ends its side, and waits for the close: the server reads
+ * every byte before it sees the end, so whatever the bytes do has happened by then.
+ */
 function raw(chunks: Array<string | Buffer>): Promise<string> {
   const url = new URL(server.url)
   return new Promise((resolve) => {
@@ -35,9 +38,9 @@ function raw(chunks: Array<string | Buffer>): Promise<string> {
     socket.on('data', (chunk) => (answer += chunk.toString('latin1')))
     socket.on('close', done)
     socket.on('error', done)
-    setTimeout(done, 1000)
     socket.on('connect', () => {
       for (const chunk of chunks) socket.write(chunk)
+      socket.end()
     })
   })
 }

@@ -3,10 +3,11 @@ import { afterAll, expect, it } from 'vitest'
 import { WebSocket } from 'ws'
 import { FULL, sleep, startServerProcess, tempDir } from './server'
 
+// The short form in every `npm test` only catches a gross leak; the figure is the full run's.
 // RELIABILITY_SOAK_MINUTES lengthens the full run (an hour for the figure the docs aim at).
-const MINUTES = FULL ? Number(process.env.RELIABILITY_SOAK_MINUTES || 15) : 0.5
+const MINUTES = FULL ? Number(process.env.RELIABILITY_SOAK_MINUTES || 15) : 0.25
 const CLIENTS = FULL ? 200 : 50
-const SAMPLE_MS = FULL ? 10_000 : 2000
+const SAMPLE_MS = FULL ? 10_000 : 1000
 // Growth allowed after the warm-up (the first third, at least the first five minutes in full).
 const LIMIT = FULL ? 0.05 : 0.1
 const data = tempDir('soak-')

@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { execFileSync } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
+import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { byEvent, TestClient, type Frame } from '../testing/client'
 import { runServer, stopServers } from '../testing/processes'
 import { freePort, TestRedis } from '../testing/redis'
 
 const TABLES = 90
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 let dir: string
 let redis: TestRedis | undefined
@@ -69,25 +69,32 @@ describe('one engine and gateways over Redis', () => {
     const [onA, onB] = await Promise.all([viewer(a), viewer(b)])
     await onA.next(byEvent('liveGameFullData'))
     await onB.next(byEvent('liveGameFullData'))
-    // 3 s at SIM_SPEED 20, a minute of play; then the engine stops so nothing is in flight
-    // when the lists are compared.
-    await sleep(3000)
-    // At least one round of the viewed table in the window, however slow the machine.
-    await onA.next(byEvent('liveGameFullData'), 2, 20_000)
+    // Two more rounds of the viewed table (a minute of play at SIM_SPEED 20, however slow the
+    // machine); then the engine stops so nothing new is sent while the lists are compared.
+    const second = await onA.next(byEvent('liveGameFullData'), 2, 20_000)
+    await onA.next(byEvent('liveGameFullData'), onA.frames.indexOf(second) + 1, 20_000)
     source.child.kill('SIGTERM')
     await source.exited
-    await sleep(1000)
 
     // Past each client's own snapshot and first full record; both lists end with the engine's last
     // frame, so the later client's list is the other's tail (frames such as a spin's start repeat).
-    const [gotA, gotB] = [onA.raw.slice(2), onB.raw.slice(2)]
-    const ahead = gotA.length - gotB.length
-    const fromA = gotA.slice(Math.max(ahead, 0))
-    const fromB = gotB.slice(Math.max(-ahead, 0))
+    const compared = () => {
+      const [gotA, gotB] = [onA.raw.slice(2), onB.raw.slice(2)]
+      const ahead = gotA.length - gotB.length
+      return [gotA.slice(Math.max(ahead, 0)), gotB.slice(Math.max(-ahead, 0))] as const
+    }
+    // Frames the engine published last may still be on their way through one gateway.
+    await vi.waitFor(() => expect(compared()[1]).toEqual(compared()[0]), { timeout: 5000 })
+    const [fromA] = compared()
     expect(fromA.length).toBeGreaterThanOrEqual(8)
     const events = new Set(fromA.map((text) => (JSON.parse(text) as Frame).event))
     expect([...events].sort()).toEqual(['liveGameFullData', 'liveGameLiveData', 'liveGameShortData'])
-    expect(fromB).toEqual(fromA)
+    // Each gateway answers the app's liveness probe itself, engine gone or not.
+    for (const client of [onA, onB]) {
+      const from = client.frames.length
+      client.send({ type: 'ping' })
+      await client.next((frame) => frame.type === 'pong', from)
+    }
   }, 60_000)
 
   it('survives a Redis restart: no gateway ends, no client is dropped, clients catch up', async () => {
@@ -97,7 +104,7 @@ describe('one engine and gateways over Redis', () => {
     const client = await viewer(await edge.listening)
 
     await redis.stop()
-    await sleep(1500)
+    await Promise.all([source.waitFor(/unreachable/), edge.waitFor(/unreachable/)])
     const during = client.frames.length
     await redis.start()
     await source.waitFor(/is back/)
@@ -127,10 +134,18 @@ describe('one engine and gateways over Redis', () => {
     expect(workers).toHaveLength(2)
 
     process.kill(Number(workers[0]), 'SIGKILL')
-    await sleep(500)
+    // The kernel closes all of the dead worker's sockets at once; by the time the primary has seen
+    // the worker end, every one of its clients has had its close.
+    await Promise.race(group.map((client) => client.closed))
+    await edge.waitFor(/ended \(SIGKILL\)/)
     const dropped = group.filter((client) => client.isClosed())
+    const kept = group.filter((client) => !client.isClosed())
     expect(dropped.length).toBeGreaterThan(0)
-    expect(dropped.length).toBeLessThan(group.length)
+    expect(kept.length).toBeGreaterThan(0)
+    // The others are still served.
+    await Promise.all(
+      kept.map((client) => client.next(byEvent('liveGameShortData'), client.frames.length, 5000)),
+    )
 
     const seen = lastActive(dropped.flatMap((client) => client.frames))
     const again = await Promise.all(dropped.map(() => viewer(url, 'MainPage')))
@@ -146,8 +161,9 @@ describe('one engine and gateways over Redis', () => {
     redis = await TestRedis.start()
     const first = await startEngine(redis.url)
     const client = await viewer(await gateway(redis.url).listening)
-    await client.next(byEvent('liveGameFullData'))
-    await sleep(1500)
+    const firstFull = await client.next(byEvent('liveGameFullData'))
+    // A round stored while the client watched.
+    await client.next(byEvent('liveGameFullData'), client.frames.indexOf(firstFull) + 1, 10_000)
 
     type Result = { key: string; ws: string }
     const results = () => {
@@ -157,9 +173,9 @@ describe('one engine and gateways over Redis', () => {
     const before = results()
     first.child.kill('SIGKILL')
     await first.exited
-    await sleep(1000)
-    const gap = client.frames.length
+    // Counted once the new engine runs: whatever the old one sent has long arrived by then.
     await startEngine(redis.url)
+    const gap = client.frames.length
     await client.next(byEvent('liveGameFullData'), gap, 10_000)
     await client.next(byEvent('liveGameShortData'), gap, 10_000)
 
@@ -207,7 +223,15 @@ describe('one engine and gateways over Redis', () => {
     const source = engine(url)
     const edge = gateway(url)
     await Promise.all([source.waitFor(/unreachable/), edge.waitFor(/unreachable/)])
-    await sleep(2500)
+    // Both keep trying: a listener on the port counts their attempts and turns them away.
+    let attempts = 0
+    const counter = createServer((socket) => {
+      attempts++
+      socket.destroy()
+    })
+    await new Promise<void>((resolve) => counter.listen(port, '127.0.0.1', resolve))
+    await vi.waitFor(() => expect(attempts).toBeGreaterThanOrEqual(4), { timeout: 10_000, interval: 50 })
+    await new Promise((resolve) => counter.close(resolve))
     expect([source.child.exitCode, edge.child.exitCode]).toEqual([null, null])
     // One line while it lasts, not one per attempt.
     expect(edge.output().match(/unreachable/g)).toHaveLength(1)

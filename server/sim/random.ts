@@ -1,17 +1,7 @@
-/** A uniform source in [0, 1). */
-export type Rng = () => number
+import type { Rng } from '@contract/random'
 
-/** mulberry32: small, fast and reproducible from a 32-bit seed. */
-export function mulberry32(seed: number): Rng {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
+// The generator is shared with the app's tests, so it lives in the contract.
+export { mulberry32, type Rng } from '@contract/random'
 
 /** A seed of its own for each label (FNV-1a over the label, mixed with the main seed). */
 export function deriveSeed(seed: number, label: string): number {

@@ -5,7 +5,7 @@ import type { Logger } from '../log'
 import type { Broadcaster } from './broadcaster'
 import type { AddressGuard } from './guard'
 import { geoOf, type GeoOptions } from './geo'
-import { APP_NAME, encode, parseClientMessage } from './messages'
+import { APP_NAME, encode, parseClientMessage, PONG_FRAME } from './messages'
 import type { RecordSource } from './source'
 
 export interface ConnectionOptions extends GeoOptions {
@@ -96,8 +96,12 @@ export function serveConnection(
         case 'subscribe':
           broadcaster.subscribe(subscriber, message.tables)
           break
+        case 'ping':
+          // The app learns from the answer that the link still carries frames both ways.
+          socket.send(PONG_FRAME)
+          break
         default:
-          // "ping" needs no answer; unknown messages are ignored.
+          // Unknown messages are ignored.
           break
       }
     }),

@@ -113,8 +113,12 @@ describe('pushes', () => {
   it('sends nothing before the first frame, then every table once, then batches of the changed ones', async () => {
     const hub = await start()
     const client = await connect()
+    // A witness that has spoken gets the batch; by then the silent client would have it too.
+    const witness = await connect()
+    witness.send({ type: 'ping' })
+    await witness.next(byEvent('liveGameShortData'))
     hub.setShort('8-204', shortRecord('roulette', [{ n: 1 }]))
-    await new Promise((resolve) => setTimeout(resolve, 150))
+    await witness.next((frame) => frame.event === 'liveGameShortData' && '8-204' in frame.data, 1)
     expect(client.frames).toEqual([])
 
     client.send({ type: 'ping' })
@@ -166,7 +170,9 @@ describe('pushes', () => {
 
     // After leaving the page a full-record change must not reach it; the live step after it proves the order.
     client.send(changePage('crazy-time', 'MainPage'))
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    // Messages are handled in order: once the geo answer is back, the page change is too.
+    client.send({ type: 'common', event: 'geoGet' })
+    await client.next(byEvent('geoSet'))
     hub.setFull(CT_KEY, fullRecord(3))
     hub.emitLive(CT_KEY, step('start'))
     await client.next(byEvent('liveGameLiveData'))
@@ -241,12 +247,14 @@ describe('pushes', () => {
     expect(parsed.kind === 'subscribe' ? parsed.tables.length : undefined).toBe(read)
   })
 
-  it('sends no version message when none is set', async () => {
+  it('answers each ping with a bare pong and sends no version message when none is set', async () => {
     await start()
     const client = await connect()
     client.send({ type: 'ping' })
     await client.next(byEvent('liveGameShortData'))
-    expect(client.frames.map((f) => f.event)).toEqual(['liveGameShortData'])
+    client.send({ type: 'ping' })
+    await expect.poll(() => client.raw.filter((raw) => raw === '{"type":"pong"}').length).toBe(2)
+    expect(client.frames.filter((f) => f.type !== 'pong').map((f) => f.event)).toEqual(['liveGameShortData'])
   })
 })
 
@@ -299,6 +307,7 @@ describe('bad input', () => {
     const client = await connect()
     client.send({ type: 'ping' })
     await client.next(byEvent('liveGameShortData'))
+    const seen = client.frames.length
     const socket = (client.socket as unknown as { _socket: { pause(): void; resume(): void } })._socket
     socket.pause()
 
@@ -320,7 +329,7 @@ describe('bad input', () => {
     socket.resume()
     const merged = await client.next(
       (f) => f.event === 'liveGameShortData' && 'FunkyTime0000001' in f.data,
-      1,
+      seen,
       10_000,
     )
     expect(merged.data).toEqual({

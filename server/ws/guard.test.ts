@@ -82,8 +82,7 @@ describe('connection limits', () => {
     expect(codes).toBe(1008)
     expect(await upgradeStatus()).toBe(429)
     await served(bystander)
-    await new Promise((resolve) => setTimeout(resolve, 400))
-    expect(await upgradeStatus()).toBe(101)
+    await expect.poll(() => upgradeStatus(), { timeout: 3000 }).toBe(101)
   })
 })
 

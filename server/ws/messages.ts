@@ -1,7 +1,12 @@
 import { asBag as isObjectOrNull } from '@contract/guards'
 import { SUBSCRIBE_MAX_TABLES } from '@contract/wire'
 
+import { PING_TYPE, PONG_TYPE } from '@contract/envelope'
+
 export { APP_NAME } from '@contract/wire'
+
+/** The answer to a ping, the whole frame. */
+export const PONG_FRAME = JSON.stringify({ type: PONG_TYPE })
 
 /** One outgoing frame as JSON text, members in the order type, event, data. */
 export function encode(type: string, event: string, data: unknown): string {
@@ -36,7 +41,7 @@ export function parseClientMessage(text: string): ClientMessage {
     return IGNORED
   }
   if (!isObject(message)) return IGNORED
-  if (message.type === 'ping') return { kind: 'ping' }
+  if (message.type === PING_TYPE) return { kind: 'ping' }
   if (message.type === 'liveGame' && message.event === 'subscribe' && isObject(message.data)) {
     const { tables } = message.data
     if (!Array.isArray(tables)) return IGNORED

@@ -11,8 +11,10 @@ import { i18n } from '@/i18n'
 import ModalAdv from './ModalAdv.vue'
 import { useStoreCountry } from './storeCountry'
 import { useStoreAdv } from './storeAdv'
+import { useFakeLink } from '@/testing/fakeLink'
 
-vi.mock('@/link/ServerLink', () => ({ sendWS: vi.fn(async () => {}) }))
+// Whatever the code sends goes to a fake socket, never out of the test.
+beforeEach(() => void useFakeLink())
 
 const Empty = { render: () => null }
 

@@ -9,8 +9,10 @@ import { useStoreMain } from '@/core/storeMain'
 import { useStoreTime } from '@/core/storeTime'
 import { useStoreCountry } from './storeCountry'
 import { loadOfferTable, useStoreAdv } from './storeAdv'
+import { useFakeLink } from '@/testing/fakeLink'
 
-vi.mock('@/link/ServerLink', () => ({ sendWS: vi.fn(async () => {}) }))
+// Whatever the code sends goes to a fake socket, never out of the test.
+beforeEach(() => void useFakeLink())
 
 const Empty = { render: () => null }
 const START = Date.UTC(2026, 0, 1, 12, 0, 0)

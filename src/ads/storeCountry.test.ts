@@ -1,12 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { memoryStorage, setStorages } from '@/core/storage'
 import { MessageRouter } from '@/link/MessageRouter'
 import { requestGeoIfNeeded } from '@/link/geoRequest'
-import { sendWS } from '@/link/ServerLink'
+import { useFakeLink, type FakeLink } from '@/testing/fakeLink'
 import { useStoreCountry } from './storeCountry'
-
-vi.mock('@/link/ServerLink', () => ({ sendWS: vi.fn(async () => {}) }))
 
 const geoGet = { type: 'common', event: 'geoGet' }
 
@@ -19,10 +17,12 @@ interface CacheCase {
   left: Record<string, string>
 }
 
+let link: FakeLink
+
 describe('storeCountry', () => {
   beforeEach(() => {
     setActivePinia(createPinia())
-    vi.mocked(sendWS).mockClear()
+    link = useFakeLink()
   })
 
   it.each<CacheCase>([
@@ -93,7 +93,7 @@ describe('storeCountry', () => {
     expect(store.ipAddress).toBe(stored['ip-address'] ?? '')
     expect(store.needsGeo).toBe(asks)
     requestGeoIfNeeded()
-    expect(vi.mocked(sendWS).mock.calls).toEqual(asks ? [[geoGet]] : [])
+    expect(link.delivered()).toEqual(asks ? [geoGet] : [])
     expect(run.dump()).toEqual(left)
   })
 

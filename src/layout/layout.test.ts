@@ -4,47 +4,24 @@ import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, RouterView, type Router } from 'vue-router'
 import { memoryStorage, setPlatform, setStorages, useStoreMain, webPlatform } from '@/core'
 import { hasText, i18n, syncCatalogLanguage, useLanguageStore } from '@/i18n'
-import { reconnectNow, sendWsChangePage } from '@/link'
 import { installNavigationSteps } from '@/router/navigation'
 import { createAppRouter } from '@/router/routes'
 import { useStoreLiveGameSetting } from '@/stores'
+import { useFakeLink } from '@/testing/fakeLink'
 import AppToolbarLangModal from './AppToolbarLangModal.vue'
 import ModalNoConnect from './ModalNoConnect.vue'
 import ModalVersionError from './ModalVersionError.vue'
 import { countryFlagSrc } from './flags'
 
-vi.mock('@/link/ServerLink', async (original) => ({
-  ...(await original<typeof import('@/link/ServerLink')>()),
-  sendWS: vi.fn(),
-  sendWsChangePage: vi.fn(),
-  reconnectNow: vi.fn(),
-}))
-
 let storage: ReturnType<typeof memoryStorage>
-let foreground: (() => void)[]
-let online: (() => void)[]
 const openExternal = vi.fn()
 
 beforeEach(() => {
   setActivePinia(createPinia())
   storage = memoryStorage({ 'live-game-favorite': 'x-other', 'live-game-favorite-active': '' })
   setStorages({ persistent: storage, run: memoryStorage() })
-  foreground = []
-  online = []
-  setPlatform({
-    ...webPlatform,
-    onForeground: (listener) => {
-      foreground.push(listener)
-      return () => foreground.splice(foreground.indexOf(listener), 1)
-    },
-    onOnline: (listener) => {
-      online.push(listener)
-      return () => online.splice(online.indexOf(listener), 1)
-    },
-    openExternal,
-  })
-  vi.mocked(sendWsChangePage).mockClear()
-  vi.mocked(reconnectNow).mockClear()
+  setPlatform({ ...webPlatform, openExternal })
+  useFakeLink()
   openExternal.mockClear()
 })
 
@@ -62,7 +39,7 @@ async function appRouter(address: string): Promise<Router> {
 }
 
 describe('layout frame', () => {
-  it('fixes the favourites, registers its texts, re-reports the page and reconnects on each return', async () => {
+  it('fixes the favourites and registers its texts', async () => {
     const router = await appRouter('/ru/crazy-time-a')
     const frame = mount(RouterView, { global: { plugins: [router, i18n] } })
     const setting = useStoreLiveGameSetting()
@@ -71,19 +48,6 @@ describe('layout frame', () => {
     expect(hasText('appFooterSubTitle', 'hi')).toBe(true)
     expect(hasText('rezUdadoVedoBack', 'en')).toBe(true)
     expect(frame.text()).toContain('Crazy Time Statistics')
-
-    foreground.forEach((listener) => listener())
-    foreground.forEach((listener) => listener())
-    expect(vi.mocked(sendWsChangePage).mock.calls).toEqual([
-      [null, { name: 'CrazyTime', params: { lang: 'ru', crazyTimePath: 'crazy-time-a' } }],
-      [null, { name: 'CrazyTime', params: { lang: 'ru', crazyTimePath: 'crazy-time-a' } }],
-    ])
-    expect(reconnectNow).toHaveBeenCalledTimes(2)
-    online.forEach((listener) => listener())
-    expect(reconnectNow).toHaveBeenCalledTimes(3)
-    frame.unmount()
-    expect(foreground).toHaveLength(0)
-    expect(online).toHaveLength(0)
   })
 
   it('builds each table’s page afresh, with its own defaults, and keeps it across a language change', async () => {

@@ -4,20 +4,10 @@ import { memoryStorage, setStorages } from '@/core/storage'
 import { useStoreMain } from '@/core/storeMain'
 import { useStoreLiveGameCommon, useStoreLiveGameCrazyTime } from '@/stores'
 import { loadTrackers, MessageRouter } from './MessageRouter'
+import { mulberry32 } from '@contract/random'
 
 // Tracker messages are in the mix: their handlers are loaded, so every message is applied at once.
 beforeAll(() => loadTrackers())
-
-// Small seeded generator so a failure can be replayed.
-function mulberry32(seed: number): () => number {
-  return () => {
-    seed |= 0
-    seed = (seed + 0x6d2b79f5) | 0
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed)
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
 
 const ct = (over: Record<string, unknown> = {}) => ({ key: 'r1', ws: 'Pachinko', tsm: 2, mm: 75, ...over })
 const counts = (keys: readonly (string | number)[], value: unknown) =>

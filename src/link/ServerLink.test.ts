@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { memoryStorage, setStorages } from '@/core/storage'
 import { useStoreMain } from '@/core/storeMain'
+import { setPlatform, webPlatform } from '@/core/platform'
 import {
+  followDevice,
   reconnectDelay,
   reconnectNow,
   resetServerLink,
@@ -11,30 +13,13 @@ import {
   sendWsSubscribe,
   setLinkRandom,
   setSocketFactory,
-  type SocketLike,
 } from './ServerLink'
 import { useModalNoConnect } from './connectionNotice'
 import { pageName } from './pageName'
+import { FakeSocket } from '@/testing/fakeLink'
 
-class FakeSocket implements SocketLike {
-  readyState = 0
-  sent: string[] = []
-  onopen: SocketLike['onopen'] = null
-  onclose: SocketLike['onclose'] = null
-  onmessage: SocketLike['onmessage'] = null
-  onerror: SocketLike['onerror'] = null
-  send(text: string) {
-    this.sent.push(text)
-  }
-  open() {
-    this.readyState = 1
-    this.onopen?.({})
-  }
-  close() {
-    this.readyState = 3
-    this.onclose?.({})
-  }
-}
+/** What the device tells the link: back in front, network back, network gone. */
+const device = { foreground: () => {}, online: () => {}, offline: () => {} }
 
 let sockets: FakeSocket[]
 const last = () => sockets[sockets.length - 1]
@@ -46,6 +31,13 @@ beforeEach(() => {
   setActivePinia(createPinia())
   resetServerLink()
   sockets = []
+  setPlatform({
+    ...webPlatform,
+    onForeground: (listener) => ((device.foreground = listener), () => (device.foreground = () => {})),
+    onOnline: (listener) => ((device.online = listener), () => (device.online = () => {})),
+    onOffline: (listener) => ((device.offline = listener), () => (device.offline = () => {})),
+  })
+  followDevice()
   setSocketFactory(() => {
     const s = new FakeSocket()
     sockets.push(s)
@@ -55,6 +47,9 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 const geo = '{"type":"common","event":"geoGet"}'
+const PING = '{"type":"ping"}'
+/** What a socket carried besides the liveness pings. */
+const payload = (s: FakeSocket) => s.sent.filter((text) => text !== PING)
 const report = (from: string | null, to: string | null) =>
   JSON.stringify({ type: 'common', event: 'changePage', data: { from, to } })
 const crazyTime = (path: string) => ({ name: 'CrazyTime', params: { crazyTimePath: path } })
@@ -98,7 +93,7 @@ describe('sendWS', () => {
     last().open()
     expect(last().sent).toEqual([geo, report(null, 'MainPage')])
     await vi.advanceTimersByTimeAsync(5000)
-    expect(last().sent).toHaveLength(2)
+    expect(payload(last())).toHaveLength(2)
     expect(sockets).toHaveLength(1)
   })
 
@@ -171,7 +166,9 @@ describe('sendWS', () => {
       origSend(text)
     }
     await vi.advanceTimersByTimeAsync(181_000)
+    // This server never answers pings: the keep-alive's pace, nothing more.
     expect(pingsAt).toEqual([90, 180])
+    expect(sockets).toHaveLength(1)
   })
 
   it('runs one chain of keep-alive checks however often the link reopens', async () => {
@@ -184,7 +181,8 @@ describe('sendWS', () => {
     }
     const s = last()
     await vi.advanceTimersByTimeAsync(100_000)
-    expect(s.sent.filter((text) => text === '{"type":"ping"}')).toHaveLength(1)
+    // The one right after the open, and the keep-alive's at T+90.
+    expect(s.sent.filter((text) => text === PING)).toHaveLength(2)
   })
 
   it('ignores the close and the messages of a replaced connection', async () => {
@@ -277,21 +275,50 @@ describe('reconnection', () => {
       }
   })
 
-  it('comes back by itself after a close and starts again from 500 ms after an open', async () => {
+  it('keeps backing off against a server that accepts and closes: at most 8 connections in 20 s', async () => {
+    setLinkRandom(() => 0) // the shortest waits
+    const starts: number[] = []
+    setSocketFactory(() => {
+      const s = new FakeSocket()
+      sockets.push(s)
+      starts.push(Date.now())
+      queueMicrotask(() => {
+        s.open()
+        s.close()
+      })
+      return s
+    })
+    sendWsChangePage(null, { name: 'MainPage', params: {} })
+    await vi.advanceTimersByTimeAsync(20_000)
+    expect(sockets.length).toBeLessThanOrEqual(8)
+    const gaps = starts.slice(1).map((t, i) => t - starts[i])
+    gaps.slice(1).forEach((gap, i) => expect(gap).toBeGreaterThan(gaps[i]))
+  })
+
+  it.each([
+    ['delivered a message', async (s: FakeSocket) => s.receive({ type: 'x' })],
+    ['stayed open 10 s', () => vi.advanceTimersByTimeAsync(10_000)],
+  ])('starts the back-off over only after a connection that %s', async (_, prove) => {
     setLinkRandom(() => 0.5)
     void sendWS({ type: 'common', event: 'geoGet' })
-    last().open()
-    for (let i = 0; i < 4; i++) {
-      last().close()
-      await vi.advanceTimersByTimeAsync(500 * 2 ** i - 1)
-      expect(sockets).toHaveLength(i + 1)
-      await vi.advanceTimersByTimeAsync(1)
-      expect(sockets).toHaveLength(i + 2)
-    }
-    last().open()
-    last().close()
+    last().close() // next attempt in 500 ms
     await vi.advanceTimersByTimeAsync(500)
-    expect(sockets).toHaveLength(6)
+    last().close() // next in 1000 ms
+    await vi.advanceTimersByTimeAsync(1000)
+    last().open()
+    await vi.advanceTimersByTimeAsync(9000)
+    last().close() // open 9 s, silent: the count goes on, 2000 ms
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(sockets).toHaveLength(3)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(sockets).toHaveLength(4)
+    last().open()
+    await prove(last())
+    last().close()
+    await vi.advanceTimersByTimeAsync(499)
+    expect(sockets).toHaveLength(4)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(sockets).toHaveLength(5)
   })
 
   it('lets waiting messages ride on the scheduled attempt instead of starting their own', async () => {
@@ -330,6 +357,122 @@ describe('reconnection', () => {
     expect(sockets).toHaveLength(7)
     last().open()
     expect(last().sent).toEqual([])
+  })
+})
+
+describe('half-open connections', () => {
+  /** An open page link to a server that has answered the ping right after the open. */
+  async function answeringLink(): Promise<FakeSocket> {
+    sendWsChangePage(null, crazyTime('crazy-time'))
+    last().open()
+    await flush()
+    expect(last().sent.at(-1)).toBe(PING)
+    last().receive({ type: 'pong' })
+    return last()
+  }
+
+  it('replaces a connection that has gone silent 35 s after its last message, reporting the page once', async () => {
+    const main = useStoreMain()
+    const old = await answeringLink()
+    await vi.advanceTimersByTimeAsync(29_999)
+    expect(old.sent.filter((t) => t === PING)).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(old.sent.at(-1)).toBe(PING) // nothing for 30 s
+    await vi.advanceTimersByTimeAsync(4999)
+    expect(sockets).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(old.readyState).toBe(3)
+    expect(sockets).toHaveLength(2) // at once, no wait
+    last().open()
+    expect(payload(last())).toEqual([report(null, 'crazy-time')])
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(main.wsConnectionStatus).toBe(true)
+  })
+
+  it('counts any message as the answer and keeps a connection that answers late but within 5 s', async () => {
+    const s = await answeringLink()
+    await vi.advanceTimersByTimeAsync(30_000 + 4900)
+    s.receive({ type: 'liveGame', event: 'liveGameShortData', data: {} })
+    await vi.advanceTimersByTimeAsync(30_000 + 4900)
+    s.receive({ type: 'pong' })
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(sockets).toHaveLength(1)
+    expect(s.sent.filter((t) => t === PING)).toHaveLength(3)
+  })
+
+  it('never replaces the connection of a server that does not answer pings', async () => {
+    sendWsChangePage(null, crazyTime('crazy-time'))
+    last().open()
+    await vi.advanceTimersByTimeAsync(15 * 60_000)
+    device.foreground()
+    device.online()
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(sockets).toHaveLength(1)
+  })
+
+  it('backs off once the replacement is as dead as the connection it replaced', async () => {
+    setLinkRandom(() => 0.5)
+    await answeringLink()
+    device.foreground()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(sockets).toHaveLength(2) // the first replacement at once
+    last().open() // a proxy that accepts and forwards nothing
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(sockets).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(1000) // then the back-off's 1000 ms
+    expect(sockets).toHaveLength(3)
+  })
+
+  it('re-reports the page on the return to the foreground and replaces the link within 5 s if nothing answers', async () => {
+    const old = await answeringLink()
+    await vi.advanceTimersByTimeAsync(10_000)
+    old.sent = []
+    device.foreground()
+    expect(old.sent).toEqual([report(null, 'crazy-time'), PING])
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(sockets).toHaveLength(2)
+    last().open()
+    expect(payload(last())).toEqual([report(null, 'crazy-time')])
+  })
+
+  it('pings when the network comes back and reconnects at once when the link is down', async () => {
+    setLinkRandom(() => 0.5)
+    const s = await answeringLink()
+    device.online()
+    expect(s.sent.at(-1)).toBe(PING)
+    s.receive({ type: 'pong' })
+    await vi.advanceTimersByTimeAsync(6000)
+    expect(sockets).toHaveLength(1)
+    for (let i = 0; i < 4; i++) {
+      last().close()
+      await vi.advanceTimersByTimeAsync(500 * 2 ** i)
+    }
+    last().close() // the next wait would be 8 s
+    device.online()
+    expect(sockets).toHaveLength(6)
+  })
+
+  it('takes the browser going offline as a lost link, with the socket still open', async () => {
+    const main = useStoreMain()
+    const notice = useModalNoConnect()
+    const s = await answeringLink()
+    device.offline()
+    expect(s.readyState).toBe(3)
+    await vi.advanceTimersByTimeAsync(1499)
+    expect(main.wsConnectionStatus).toBe(true)
+    // The attempts of the back-off fail while offline.
+    last().close()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(main.wsConnectionStatus).toBe(false)
+    expect(notice.value).toBe(true)
+    s.receive({ type: 'common', event: 'minimalAppVersion', data: { RezUdadoVedo: 9999 } })
+    expect(main.showMobileVersionError).toBe(false) // its frames no longer count
+    const before = sockets.length
+    device.online()
+    expect(sockets).toHaveLength(before + 1)
+    last().open()
+    expect(main.wsConnectionStatus).toBe(true)
+    expect(payload(last())).toEqual([report(null, 'crazy-time')])
   })
 })
 

@@ -1,14 +1,15 @@
 import { ref } from 'vue'
-import { WS_URL, unixNow, useStoreMain } from '@/core'
+import { WS_URL, platform, unixNow, useStoreMain } from '@/core'
 import { MessageRouter } from './MessageRouter'
 import { pageName, type RouteLike } from './pageName'
-import type { Envelope } from '@contract/envelope'
+import { PING_TYPE, PONG_TYPE, type Envelope } from '@contract/envelope'
 import { SUBSCRIBE_MAX_TABLES } from '@contract/wire'
 
 /** The part of a WebSocket the link uses; the browser's in the app, a fake in tests. */
 export interface SocketLike {
   readonly readyState: number
   send(text: string): void
+  close(): void
   onopen: ((ev: unknown) => void) | null
   onclose: ((ev: unknown) => void) | null
   onmessage: ((ev: { data: unknown }) => void) | null
@@ -27,6 +28,12 @@ export const STATUS_OFF_DELAY_MS = 1500
 export const KEEP_ALIVE_EVERY_MS = 30_000
 /** Seconds without a send after which the keep-alive check pings. */
 export const KEEP_ALIVE_IDLE_S = 60
+/** A connection open this long, or one that delivered a message, has proved itself: the back-off starts over. */
+export const HEALTHY_OPEN_MS = 10_000
+/** Milliseconds with nothing received after which a server that answers pings is pinged. */
+export const SILENCE_PING_MS = 30_000
+/** Milliseconds a ping may go without any message back before the connection counts as dead. */
+export const PING_ANSWER_MS = 5000
 
 const OPEN = 1
 
@@ -39,6 +46,15 @@ let keepAliveTimer: ReturnType<typeof setTimeout> | null = null
 /** Attempts that failed since the last open; sets the next wait. */
 let failures = 0
 let retryTimer: ReturnType<typeof setTimeout> | null = null
+let healthyTimer: ReturnType<typeof setTimeout> | null = null
+let silenceTimer: ReturnType<typeof setTimeout> | null = null
+/** Runs out when the last ping got nothing back in time. */
+let answerTimer: ReturnType<typeof setTimeout> | null = null
+/** Milliseconds: when the current connection last delivered anything (or opened). */
+let lastReceivedAt = 0
+/** The server has answered a ping in this run, so an unanswered one means a dead connection. */
+let pingAnswered = false
+let stopEvents: (() => void) | null = null
 /** Messages waiting for the next open, in send order; at most one page report among them. */
 let waiting: Envelope[] = []
 /** The page last reported, re-announced after every open that has no report waiting. */
@@ -66,6 +82,10 @@ export function resetServerLink(): void {
   if (keepAliveTimer !== null) clearTimeout(keepAliveTimer)
   retryTimer = null
   keepAliveTimer = null
+  stopWatching()
+  stopEvents?.()
+  stopEvents = null
+  pingAnswered = false
   current = null
   connecting = false
   started = false
@@ -107,7 +127,45 @@ function handleText(data: unknown): void {
   } catch {
     return
   }
+  if ((parsed as { type?: unknown } | null)?.type === PONG_TYPE) {
+    pingAnswered = true
+    return
+  }
   MessageRouter(parsed)
+}
+
+function clear(timer: ReturnType<typeof setTimeout> | null): null {
+  if (timer !== null) clearTimeout(timer)
+  return null
+}
+
+/** Stops the timers that watch one connection's health. */
+function stopWatching(): void {
+  healthyTimer = clear(healthyTimer)
+  silenceTimer = clear(silenceTimer)
+  answerTimer = clear(answerTimer)
+}
+
+/** Anything from the server proves the connection: the back-off starts over, a pending ping is answered. */
+function received(): void {
+  lastReceivedAt = Date.now()
+  failures = 0
+  healthyTimer = clear(healthyTimer)
+  answerTimer = clear(answerTimer)
+}
+
+// One timer for the whole connection, moved on only when it runs out, not on every message.
+function silenceCheck(): void {
+  silenceTimer = null
+  if (!isOpen(current)) return
+  const due = lastReceivedAt + SILENCE_PING_MS - Date.now()
+  if (due > 0) {
+    silenceTimer = setTimeout(silenceCheck, due)
+    return
+  }
+  // A server that never answered gets only the keep-alive's pings, as it always did.
+  if (pingAnswered) sendWS({ type: PING_TYPE })
+  silenceTimer = setTimeout(silenceCheck, SILENCE_PING_MS)
 }
 
 function scheduleReconnect(): void {
@@ -120,9 +178,49 @@ function scheduleReconnect(): void {
   }, delay)
 }
 
+/** After the status delay, the screens see the link down unless a newer connection opened meanwhile. */
+function linkLost(): void {
+  linkTroubleSeen.value = true
+  const main = useStoreMain()
+  setTimeout(() => {
+    if (!isOpen(current)) main.setWsConnectionStatus(false)
+  }, STATUS_OFF_DELAY_MS)
+}
+
+/**
+ * Gives up a connection that still looks open but carries nothing (or that the device says has no
+ * network): its events are ignored from now on, since its close may take a minute to come.
+ */
+function abandon(): void {
+  const socket = current
+  if (socket === null) return
+  current = null
+  connecting = false
+  stopWatching()
+  try {
+    socket.close()
+  } catch {
+    // Already closing.
+  }
+  linkLost()
+}
+
+function pingUnanswered(): void {
+  answerTimer = null
+  if (!pingAnswered || !isOpen(current)) return
+  abandon()
+  // A connection that had proved itself is replaced at once; one that never did waits its turn.
+  if (failures === 0 && retryTimer === null) {
+    failures = 1
+    connect()
+  } else scheduleReconnect()
+}
+
 function deliver(socket: SocketLike, message: Envelope): void {
   useStoreMain().wsLastSendMessage = unixNow()
   socket.send(serializeEnvelope(message))
+  if (message.type === PING_TYPE && answerTimer === null)
+    answerTimer = setTimeout(pingUnanswered, PING_ANSWER_MS)
 }
 
 function flushWaiting(socket: SocketLike): void {
@@ -163,34 +261,72 @@ function connect(): void {
   socket.onopen = () => {
     if (socket !== current) return
     connecting = false
-    failures = 0
+    // An open alone proves nothing: a proxy in front of a stopped server accepts and closes.
+    stopWatching()
+    healthyTimer = setTimeout(() => {
+      healthyTimer = null
+      failures = 0
+    }, HEALTHY_OPEN_MS)
+    lastReceivedAt = Date.now()
+    silenceTimer = setTimeout(silenceCheck, SILENCE_PING_MS)
     main.setWsConnectionStatus(true)
-    // One chain of checks, however often the link reopens.
+    // One chain of checks, however often the link reopens; its first one pings, so that the
+    // server's answer shows early whether it answers pings at all.
     if (keepAliveTimer !== null) clearTimeout(keepAliveTimer)
-    keepAliveTimer = setTimeout(keepAliveCheck, 0)
+    keepAliveTimer = setTimeout(() => keepAliveCheck(true), 0)
     flushWaiting(socket)
   }
   socket.onclose = () => {
     if (socket !== current) return
     connecting = false
-    linkTroubleSeen.value = true
-    setTimeout(() => {
-      // A connection opened meanwhile keeps the status up.
-      if (!isOpen(current)) main.setWsConnectionStatus(false)
-    }, STATUS_OFF_DELAY_MS)
+    stopWatching()
+    linkLost()
     scheduleReconnect()
   }
   // Every error ends in a close, which does the work.
   socket.onerror = () => {}
   socket.onmessage = (ev) => {
-    if (socket === current) handleText(ev.data)
+    if (socket !== current) return
+    received()
+    handleText(ev.data)
   }
 }
 
-function keepAliveCheck(): void {
+function keepAliveCheck(afterOpen = false): void {
   const main = useStoreMain()
-  if (unixNow() > main.wsLastSendMessage + KEEP_ALIVE_IDLE_S) sendWS({ type: 'ping' })
+  if (afterOpen || unixNow() > main.wsLastSendMessage + KEEP_ALIVE_IDLE_S) sendWS({ type: PING_TYPE })
   keepAliveTimer = main.wsConnectionStatus ? setTimeout(keepAliveCheck, KEEP_ALIVE_EVERY_MS) : null
+}
+
+/** Pings an open connection, to find out whether it still carries anything; else tries at once. */
+function checkLink(): void {
+  if (isOpen(current)) sendWS({ type: PING_TYPE })
+  else reconnectNow()
+}
+
+/**
+ * Follows the device's own news for the run: back in front, network back, network gone. Called once
+ * the platform's adapters are chosen.
+ */
+export function followDevice(): void {
+  if (stopEvents !== null) return
+  const device = platform()
+  const stops = [
+    device.onForeground(() => {
+      // Re-announces the page on screen; a connection replaced meanwhile reports it again itself.
+      if (lastPage !== undefined)
+        sendWS({ type: 'common', event: 'changePage', data: { from: null, to: lastPage } })
+      checkLink()
+    }),
+    device.onOnline(checkLink),
+    device.onOffline(() => {
+      if (!connecting && !isOpen(current)) return
+      // Lost at once, whether or not the socket has noticed; attempts go on at their pace.
+      abandon()
+      scheduleReconnect()
+    }),
+  ]
+  stopEvents = () => stops.forEach((stop) => stop())
 }
 
 /**
@@ -208,7 +344,7 @@ export function sendWS(message: Envelope): void {
     deliver(current, message)
     return
   }
-  if (message.type === 'ping') return
+  if (message.type === PING_TYPE) return
   // An older page report names a page that is no longer open.
   if (isPageReport(message)) waiting = waiting.filter((m) => !isPageReport(m))
   waiting.push(message)

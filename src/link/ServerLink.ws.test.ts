@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, expect, it } from 'vitest'
+import { afterAll, beforeAll, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { WebSocket, WebSocketServer } from 'ws'
 import { memoryStorage, setStorages } from '@/core/storage'
@@ -8,19 +8,14 @@ import { resetServerLink, sendWS, sendWsChangePage, setSocketFactory, type Socke
 
 let wss: WebSocketServer
 const received: string[] = []
-const until = async (cond: () => boolean, ms = 3000) => {
-  const end = Date.now() + ms
-  while (!cond()) {
-    if (Date.now() > end) throw new Error('timed out')
-    await new Promise((r) => setTimeout(r, 10))
-  }
-}
+const until = (cond: () => boolean) => vi.waitFor(() => expect(cond()).toBe(true), { timeout: 3000 })
 
 beforeAll(async () => {
   wss = new WebSocketServer({ port: 0, host: '127.0.0.1' })
   await new Promise((r) => wss.once('listening', r))
   wss.on('connection', (ws) => {
-    ws.on('message', (raw) => received.push(String(raw)))
+    // This server, like an old one, does not answer the link's pings.
+    ws.on('message', (raw) => String(raw) !== '{"type":"ping"}' && received.push(String(raw)))
     ws.send(JSON.stringify({ type: 'common', event: 'minimalAppVersion', data: { RezUdadoVedo: 400 } }))
   })
   const { port } = wss.address() as { port: number }

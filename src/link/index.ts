@@ -1,4 +1,4 @@
-export { reconnectNow, sendWS, sendWsChangePage, sendWsSubscribe } from './ServerLink'
+export { followDevice, sendWS, sendWsChangePage, sendWsSubscribe } from './ServerLink'
 export { useShownTables } from './subscription'
 export type { RouteLike } from './pageName'
 export { MessageRouter, loadTrackers, setActiveSpyTable } from './MessageRouter'

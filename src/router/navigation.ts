@@ -1,6 +1,6 @@
 import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-router'
 import type { LanguageCode } from '@/i18n'
-import type { RouteLike } from '@/link'
+import { pageName, type RouteLike } from '@/link'
 import { languageFromParams, linkAddress, singleParam } from './address'
 import { ensureHeadLinks, setPageMeta } from './head'
 import { appPageMetadata, type MetaTexts } from './pageMetadata'
@@ -23,13 +23,34 @@ const asRouteLike = (route: RouteLocationNormalized): RouteLike => ({
   params: route.params,
 })
 
-/** The steps that bring the app in line with the target page; none of them cancels or redirects. */
+/**
+ * The steps that bring the app in line with the target page; none of them cancels or redirects.
+ * The server hears of the target before its page has loaded, so that its data need not wait for the
+ * page; a navigation that then fails leaves the server told of the page still on screen.
+ */
 export function installNavigationSteps(router: Router, deps: NavigationDeps): () => void {
   const doc = deps.doc ?? document
   const head = ensureHeadLinks(doc)
   const root = deps.rootContainer ?? (() => doc.getElementById('app'))
   let latest = 0
-  return router.beforeEach(async (to, from) => {
+  let latestTarget: RouteLocationNormalized | undefined
+  /** The page the server was last told of; undefined before the first report. */
+  let reported: RouteLike | null | undefined
+  const report = (to: RouteLike | null) => {
+    deps.sendWsChangePage(reported ?? null, to)
+    reported = to
+  }
+  const correct = (failed: RouteLocationNormalized) => {
+    // A newer navigation is under way: it reports for itself.
+    if (failed !== latestTarget || reported === undefined) return
+    const shown = router.currentRoute.value
+    const onScreen = shown === START_LOCATION ? null : asRouteLike(shown)
+    if (pageName(onScreen) !== pageName(reported)) report(onScreen)
+  }
+  const stopAfter = router.afterEach((to, _from, failure) => failure && correct(to))
+  const stopError = router.onError((_error, to) => correct(to))
+  const stopBefore = router.beforeEach(async (to, from) => {
+    latestTarget = to
     const ticket = ++latest
     const lang = languageFromParams(to.params)
     if (!deps.metaTexts[lang] && deps.loadMetaTexts) {
@@ -47,8 +68,13 @@ export function installNavigationSteps(router: Router, deps: NavigationDeps): ()
     for (const [code, link] of head.alternates) link.setAttribute('href', linkAddress(deps.siteUrl, to, code))
     const tablePath = singleParam(to.params, 'tablePath')
     if (to.name === 'BlackjackSpyTable' && tablePath !== undefined) deps.setActiveTableByPath(tablePath)
-    const first = from === START_LOCATION
-    if (first || to.name !== from.name)
-      deps.sendWsChangePage(first ? null : asRouteLike(from), asRouteLike(to))
+    // By page, not route name: the two tables' pages share one.
+    if (from === START_LOCATION || reported === undefined || pageName(to) !== pageName(reported))
+      report(asRouteLike(to))
   })
+  return () => {
+    stopBefore()
+    stopAfter()
+    stopError()
+  }
 }

@@ -18,6 +18,10 @@ export function pageTables(to: RouteLike): string[] | undefined {
       const record = useStoreLiveGameCrazyTime().liveGameCrazyTimeArray.find((r) => r.path === path)
       return record ? [record.key] : []
     }
+    case undefined:
+    case null:
+      // The not-found page shows no table: without a list the server would send them all.
+      return []
   }
   return undefined
 }

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createMemoryHistory, type Router } from 'vue-router'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import type { Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import type { RouteLike } from '@/link'
+import { pageName, type RouteLike } from '@/link'
 import { canonicalPath, languageFromParams, linkAddress, type RouteInfo } from './address'
 import { appPageMetadata, pageMetadata } from './pageMetadata'
 import { createAppRouter } from './routes'
@@ -11,16 +12,9 @@ import { installStartLanguage, startLanguage } from './startLanguage'
 import ErrorNotFound from './ErrorNotFound.vue'
 import { buildRouter } from '.'
 import { memoryStorage, setStorages } from '@/core'
-import { sendWsChangePage, sendWsSubscribe } from '@/link'
+import { useFakeLink, type FakeLink } from '@/testing/fakeLink'
 import { APP_PAGE_META_TEXTS } from '@/i18n/pageMetaApp'
 import { useLanguageStore } from '@/i18n'
-
-vi.mock('@/link/ServerLink', async (original) => ({
-  ...(await original<typeof import('@/link/ServerLink')>()),
-  sendWS: vi.fn(),
-  sendWsChangePage: vi.fn(),
-  sendWsSubscribe: vi.fn(),
-}))
 
 const SITE = 'https://site.test'
 
@@ -325,6 +319,100 @@ describe('navigation steps', () => {
   })
 })
 
+describe('the page the server is told', () => {
+  beforeEach(() => setActivePinia(createPinia()))
+
+  /** A router whose table page loads only when the test says so. */
+  function gated() {
+    document.body.innerHTML = '<div id="app"></div>'
+    const loads: { resolve: () => void; reject: () => void }[] = []
+    const blank: Component = { render: () => null }
+    const tablePage = () =>
+      new Promise<Component>((resolve, reject) =>
+        loads.push({ resolve: () => resolve(blank), reject: () => reject(new Error('chunk failed')) }),
+      )
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/', name: 'MainPage', component: blank },
+        { path: '/:crazyTimePath(crazy-time|crazy-time-a)', name: 'CrazyTime', component: tablePage },
+      ],
+    })
+    const told: (string | null)[] = []
+    installNavigationSteps(router, {
+      setLang: () => {},
+      setActiveTableByPath: () => {},
+      sendWsChangePage: (_from, to) => told.push(pageName(to)),
+      metaTexts: { en: texts('en') },
+      siteUrl: SITE,
+    })
+    const settle = () => new Promise((resolve) => setTimeout(resolve))
+    return { router, loads, told, settle }
+  }
+
+  it.each<[string, (g: ReturnType<typeof gated>) => Promise<void>, (string | null)[], string | null]>([
+    [
+      'its page fails to load',
+      async ({ router, loads, settle }) => {
+        await router.push('/')
+        const going = router.push('/crazy-time').catch(() => {})
+        await settle()
+        loads[0].reject()
+        await going
+      },
+      ['MainPage', 'crazy-time', 'MainPage'],
+      'MainPage',
+    ],
+    [
+      'the first page fails to load',
+      async ({ router, loads, settle }) => {
+        const going = router.push('/crazy-time').catch(() => {})
+        await settle()
+        loads[0].reject()
+        await going
+      },
+      ['crazy-time', null],
+      null,
+    ],
+    [
+      'the user goes back to the list before the page has loaded',
+      async ({ router, loads, settle }) => {
+        await router.push('/')
+        const going = router.push('/crazy-time')
+        await settle()
+        await router.push('/')
+        loads[0].resolve()
+        await going
+      },
+      ['MainPage', 'crazy-time', 'MainPage'],
+      'MainPage',
+    ],
+    [
+      'a newer navigation overtakes it and ends after it',
+      async ({ router, loads, settle }) => {
+        await router.push('/')
+        const first = router.push('/crazy-time')
+        await settle()
+        const second = router.push('/crazy-time-a')
+        await settle()
+        loads[0].resolve()
+        await first
+        loads[1].resolve()
+        await second
+      },
+      ['MainPage', 'crazy-time', 'crazy-time-a'],
+      'crazy-time-a',
+    ],
+  ])('ends on the page on screen when %s', async (_, run, told, shown) => {
+    const g = gated()
+    await run(g)
+    await g.settle()
+    expect(g.told).toEqual(told)
+    const current = g.router.currentRoute.value
+    expect(pageName(current.matched.length ? current : null)).toBe(shown)
+  })
+})
+
 describe('start language', () => {
   it.each<[string | null, string[], string]>([
     ['ru', ['de'], 'ru'],
@@ -358,11 +446,13 @@ describe('start language', () => {
 })
 
 describe('the router as the app builds it', () => {
+  let link: FakeLink
+  const report = (to: string | null) => ({ type: 'common', event: 'changePage', data: { from: null, to } })
+  const subscribe = (tables: string[]) => ({ type: 'liveGame', event: 'subscribe', data: { tables } })
   beforeEach(() => {
     setActivePinia(createPinia())
     document.head.innerHTML = '<meta name="description" content="">'
-    vi.mocked(sendWsChangePage).mockClear()
-    vi.mocked(sendWsSubscribe).mockClear()
+    link = useFakeLink()
   })
 
   it('titles the pages from the page texts and makes the head links once', async () => {
@@ -385,28 +475,24 @@ describe('the router as the app builds it', () => {
     const router = buildRouter(createMemoryHistory())
     await router.push('/')
     expect(router.currentRoute.value.fullPath).toBe('/de')
-    expect(vi.mocked(sendWsChangePage).mock.calls).toEqual([
-      [null, { name: 'MainPage', params: { lang: 'de' } }],
-    ])
+    expect(link.delivered().filter((message) => message.event === 'changePage')).toEqual([report('MainPage')])
   })
 
   // Before the page's chunk: the server's first data need not wait for it.
   it.each([
-    ['/', ['3-CrazyTime0000001', '3-CrazyTime0000002']],
-    ['/ru/crazy-time-a', ['3-CrazyTime0000002']],
+    ['/', 'MainPage', ['3-CrazyTime0000001', '3-CrazyTime0000002']],
+    ['/ru/crazy-time-a', 'crazy-time-a', ['3-CrazyTime0000002']],
+    ['/nothing', null, []],
   ])(
     'names the tables of the first page %s with its report, and only of the first',
-    async (address, tables) => {
+    async (address, page, tables) => {
       setStorages({ persistent: memoryStorage({ 'live-game-favorite-active': '' }), run: memoryStorage() })
       const router = buildRouter(createMemoryHistory())
-      const order: string[] = []
-      vi.mocked(sendWsSubscribe).mockImplementation(() => void order.push('subscribe'))
-      vi.mocked(sendWsChangePage).mockImplementation(() => void order.push('report'))
       await router.push(address)
-      expect(vi.mocked(sendWsSubscribe).mock.calls).toEqual([[tables]])
-      expect(order).toEqual(['subscribe', 'report'])
+      // On the wire as soon as the navigation ends, right behind the page's report.
+      expect(link.delivered()).toEqual([report(page), subscribe(tables)])
       await router.push(address === '/' ? '/crazy-time' : '/')
-      expect(vi.mocked(sendWsSubscribe)).toHaveBeenCalledTimes(1)
+      expect(link.delivered().filter((message) => message.event === 'subscribe')).toHaveLength(1)
     },
   )
 })

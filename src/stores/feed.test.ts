@@ -288,7 +288,9 @@ describe('payloads of the wrong shape', () => {
     expect(common.liveGameBlockHoverKey).toEqual([])
   })
 
-  it('every store tolerates any data', () => {
+  it('every store tolerates any data and keeps its records as they were', () => {
+    send('liveGameShortData', { [CT]: short('crazyTime'), '8-204': short('roulette') })
+    const before = JSON.stringify(allRecords())
     const operations = [
       useStoreLiveGameRoulette().setLiveGameRoulette,
       useStoreLiveGameRoulette().setLiveGameRouletteFullData,
@@ -309,8 +311,12 @@ describe('payloads of the wrong shape', () => {
       {},
       { data: null },
       { data: [1] },
-      { data: { [CT]: { type: 'crazyTime', dataFull: 3, data: [] } } },
+      { data: { [CT]: 'crazyTime', '8-204': [] } },
     ]
     for (const op of operations) for (const m of messages) expect(() => op(m)).not.toThrow()
+    expect(JSON.stringify(allRecords())).toBe(before)
+    // A record of the right shape with members of the wrong type is taken, its members as absent.
+    const odd = { data: { [CT]: { type: 'crazyTime', dataFull: 3, data: [] } } }
+    for (const op of operations) expect(() => op(odd)).not.toThrow()
   })
 })

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { setAnalytics } from '@/core/analytics'
 import { memoryStorage, setStorages, type TextStorage } from '@/core/storage'
@@ -6,11 +6,13 @@ import { loadTrackers, MessageRouter } from '@/link/MessageRouter'
 import { useStoreAdv } from '@/ads/storeAdv'
 import { formatNumberSpaced } from './formatNumberSpaced'
 import { percentText, useStoreBlackjack } from './storeBlackjack'
+import { useFakeLink } from '@/testing/fakeLink'
 
 // The trackers' handlers load with their first message; here they are there from the start.
 beforeAll(() => loadTrackers())
 
-vi.mock('@/link/ServerLink', () => ({ sendWS: vi.fn(async () => {}) }))
+// Whatever the code sends goes to a fake socket, never out of the test.
+beforeEach(() => void useFakeLink())
 
 const small = (digits: string) => `<span class="font-size-80">${digits}</span>`
 

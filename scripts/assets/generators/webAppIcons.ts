@@ -6,8 +6,8 @@
 import { readFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import sharp from 'sharp'
-import type { AssetContext } from '../build'
-import { eachLimit, writeIfChanged } from '../lib/files'
+import type { AssetContext } from '../build.ts'
+import { eachLimit, writeIfChanged } from '../lib/files.ts'
 
 /** Folder below public/, served at `/${WEB_APP_ICON_DIR}/`. */
 export const WEB_APP_ICON_DIR = 'app-icons'

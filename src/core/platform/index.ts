@@ -7,6 +7,8 @@ export interface Platform {
   onForeground(listener: () => void): () => void
   /** Calls `listener` each time the device's network comes back; returns the remover. */
   onOnline(listener: () => void): () => void
+  /** Calls `listener` each time the device says its network is gone; returns the remover. */
+  onOffline(listener: () => void): () => void
   /** Opens an address outside the application. */
   openExternal(url: string): void
   /** Calls `listener` with each address the system opens the application with; returns the remover. */
@@ -24,6 +26,10 @@ export const webPlatform: Platform = {
   onOnline(listener) {
     window.addEventListener('online', listener)
     return () => window.removeEventListener('online', listener)
+  },
+  onOffline(listener) {
+    window.addEventListener('offline', listener)
+    return () => window.removeEventListener('offline', listener)
   },
   openExternal(url) {
     window.open(url, '_blank', 'noopener')

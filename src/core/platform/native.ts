@@ -29,6 +29,7 @@ export const nativePlatform: Platform = {
   },
   // The web view sees the device's network events itself.
   onOnline: webPlatform.onOnline,
+  onOffline: webPlatform.onOffline,
   openExternal(url) {
     void open(url).catch(() => {})
   },

@@ -38,13 +38,16 @@ describe('web platform', () => {
     expect(listener).toHaveBeenCalledTimes(2)
   })
 
-  it('reports the network coming back until removed', () => {
+  it.each([
+    ['online', 'offline', webPlatform.onOnline],
+    ['offline', 'online', webPlatform.onOffline],
+  ] as const)('reports the network going %s, not %s, until removed', (event, other, subscribe) => {
     const listener = vi.fn()
-    const remove = webPlatform.onOnline(listener)
-    window.dispatchEvent(new Event('online'))
-    window.dispatchEvent(new Event('offline'))
+    const remove = subscribe(listener)
+    window.dispatchEvent(new Event(event))
+    window.dispatchEvent(new Event(other))
     remove()
-    window.dispatchEvent(new Event('online'))
+    window.dispatchEvent(new Event(event))
     expect(listener).toHaveBeenCalledTimes(1)
   })
 
@@ -137,11 +140,15 @@ describe('inside the app', () => {
     // Without a prefix the link keeps the language on screen.
     listeners.get('appUrlOpen')!({ url: `${SITE}/crazy-time?utm_source=site` })
     await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/ru/crazy-time'), PAGE_LOAD)
+    const visited: string[] = []
+    router.afterEach((to) => void visited.push(to.fullPath))
     for (const url of ['https://elsewhere.example/crazy-time', `${SITE}/monopoly`]) {
       listeners.get('appUrlOpen')!({ url })
     }
-    await new Promise((resolve) => setTimeout(resolve, 20))
-    expect(router.currentRoute.value.fullPath).toBe('/ru/crazy-time')
+    // A link after them: once it has opened, the two before it would have too.
+    listeners.get('appUrlOpen')!({ url: `${SITE}/ru/crazy-time-a` })
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/ru/crazy-time-a'), PAGE_LOAD)
+    expect(visited).toEqual(['/ru/crazy-time-a'])
 
     await router.push('/ru')
     expect(App.toggleBackButtonHandler).toHaveBeenLastCalledWith({ enabled: false })

@@ -137,6 +137,18 @@ describe('RezUdadoVedoGame', () => {
     ).not.toContain('–')
   })
 
+  it('counts 0 for a sector the waits do not name', async () => {
+    const { w, game } = await openPage()
+    const full = fixtureFullData()
+    const leftArray = full.leftArray.filter((entry) => entry.event !== 'Pachinko')
+    game.dataFull = { ...full, leftArray } as unknown as Record<string, unknown>
+    await nextTick()
+    const counts = blockOf(w, 'crazy-time-bonus-count')
+      .findAll('tbody tr')
+      .map((row) => row.find('.stat-row__count').text().split(' ')[0])
+    expect(counts).toEqual(['12', '0', '18', '21'])
+  })
+
   it('reuses every badge for the same rounds and adds exactly one for one new round', async () => {
     const { w, game } = await openPage()
     const badges = () =>

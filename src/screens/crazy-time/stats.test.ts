@@ -9,6 +9,7 @@ import {
   lineLabels,
   liveTransition,
   multiLeft,
+  multiLeftText,
   roundToDecimals,
   rowHeat,
   sectorValues,
@@ -33,6 +34,16 @@ describe('multiLeft', () => {
   ])('%s', (_, results, expected) => {
     expect(multiLeft(results)).toBe(expected)
   })
+
+  const plain = (n: number) => Array.from({ length: n }, (_, i) => result(i))
+  it.each([
+    ['a match two rounds back', [result(1), result(2, 0), result(3, 5)], 'en', '2'],
+    ['no match in 100 rounds', plain(100), 'en', '100+'],
+    ['no match in 1500 rounds, in German', plain(1500), 'de', '1.500+'],
+    ['an empty list', [], 'en', '0+'],
+  ])('shows %s as the counter', (_, results, locale, shown) => {
+    expect(multiLeftText(results, locale)).toBe(shown)
+  })
 })
 
 describe('percentages', () => {
@@ -47,6 +58,18 @@ describe('percentages', () => {
   ])('N = %i, count %i shows "%s"', (n, count, shown) => {
     const [row] = sectorValues(['CoinFlip'], n, [], counts(n, count))
     expect(formatPercent(row.percent ?? NaN)).toBe(shown)
+  })
+
+  it.each([
+    ['en', 8.3, '8.3 %'],
+    ['en', 14, '14 %'],
+    ['de', 8.3, '8,3\u00a0%'],
+    ['ru', 12.5, '12,5\u00a0%'],
+    ['hi', 8.3, '8.3 %'],
+    ['tr', 8.3, '%8,3'],
+    ['de', 0, ''],
+  ])('in %s, %d reads "%s"', (locale, percent, shown) => {
+    expect(formatPercent(percent, locale)).toBe(shown)
   })
 
   it('reads the member named by the round count, never a position', () => {

@@ -16,8 +16,28 @@ export function roundToDecimals(value: number, places = 2): number {
   return Math.round(value * f) / f
 }
 
-/** Shortest decimal form with " %", or empty for 0. */
-export const formatPercent = (percent: number): string => (percent ? `${percent} %` : '')
+const percentFormats = new Map<string, Intl.NumberFormat>()
+
+/**
+ * A percentage (8.3 for 8.3 %) in `locale`'s digits and sign, at most one decimal, or empty for 0.
+ * A sign that the language writes straight after the number keeps the column's space ("8.3 %").
+ */
+export function formatPercent(percent: number, locale = 'en'): string {
+  if (!percent) return ''
+  let format = percentFormats.get(locale)
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 1 })
+    percentFormats.set(locale, format)
+  }
+  const parts = format.formatToParts(percent / 100)
+  return parts
+    .map((part, i) =>
+      part.type === 'percentSign' && i > 0 && parts[i - 1]!.type !== 'literal'
+        ? ` ${part.value}`
+        : part.value,
+    )
+    .join('')
+}
 
 export type Heat = 'hot' | 'cold' | null
 
@@ -61,6 +81,13 @@ export function sectorValues(
 /** Rounds since the newest one with a top-slot multiplier: 0 when the newest had one, -1 when none had. */
 export const multiLeft = (results: readonly CrazyTimeResult[]): number =>
   results.findIndex((entry) => !!entry.tsm)
+
+/** The counter as shown: with no match in the list, the list's length and "+" ("100+"), never -1. */
+export function multiLeftText(results: readonly CrazyTimeResult[], locale: string): string {
+  const since = multiLeft(results)
+  const format = new Intl.NumberFormat(locale)
+  return since < 0 ? `${format.format(results.length)}+` : format.format(since)
+}
 
 export interface FlapperEmphasis {
   strong: boolean
