@@ -5,7 +5,6 @@ import {
   CRAZY_TIME_WHEEL_NUMBER,
   CRAZY_TIME_WHEEL_NUMBER_COUNTS,
 } from './catalog'
-import { toRaw } from 'vue'
 import { asBag, type Bag } from './guards'
 import {
   CASH_HUNT_CELLS,
@@ -21,9 +20,9 @@ import {
 // The server's record is outside input: each reader below checks exactly what one block
 // needs and answers null when it is missing or malformed, so that block draws as without data.
 
-// A record is replaced whole and never changed in place, so the readers take it raw: no update is
-// missed, and no proxy is made for each of its hundreds of members.
-const rawRecord = (dataFull: unknown): Bag | null => asBag(toRaw(dataFull))
+// The app keeps full records out of its reactivity (they are replaced whole, never changed in
+// place), so the readers get plain objects and make no proxy for each of their hundreds of members.
+const rawRecord = (dataFull: unknown): Bag | null => asBag(dataFull)
 
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value)
 

@@ -5,7 +5,7 @@ import * as adsTexts from '../src/ads/i18n'
 import * as layoutTexts from '../src/layout/i18n'
 import * as listTexts from '../src/screens/list/i18n'
 import * as pageTexts from '../src/screens/crazy-time/i18n'
-import { LANGUAGES } from '../src/i18n/languages'
+import { LANGUAGES } from '../contract/languages'
 import { PAGE_META_TEXTS } from '../src/i18n/pageMeta'
 import { bridgeApi, bridgeSocket, wsUrlOf } from './socketBridge'
 

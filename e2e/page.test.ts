@@ -107,3 +107,38 @@ test('the Cash Hunt icons measure 22 px at phone and desktop width', async ({ pa
     expect([width, Math.round(box.width), Math.round(box.height)]).toEqual([width, 22, 22])
   }
 })
+
+test('nothing on the page jumps while it scrolls, though blocks out of view are not rendered', async ({
+  page,
+}) => {
+  await page.goto('/crazy-time')
+  await expect(block(page, 'crazy-time-result').locator('.crazy-time-sector').first()).toBeVisible({
+    timeout: 20_000,
+  })
+  await page.evaluate(() => {
+    const w = window as unknown as { __shifts: string[] }
+    w.__shifts = []
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as {
+        value: number
+        hadRecentInput: boolean
+        sources: { node?: Node }[]
+      }[]) {
+        if (entry.hadRecentInput || entry.value < 0.001) continue
+        const nodes = entry.sources.map((s) => (s.node as Element | undefined)?.className ?? '?')
+        w.__shifts.push(`${entry.value.toFixed(3)} ${nodes.join(', ')}`)
+      }
+    }).observe({ type: 'layout-shift' })
+  })
+  // Straight to the end, past blocks never rendered, then back up and down again a step at a time.
+  const height = await page.evaluate(() => document.documentElement.scrollHeight)
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+  for (const direction of [-1, 1]) {
+    for (let step = 0; step < height / 300; step++) {
+      await page.evaluate((dy) => window.scrollBy(0, dy), direction * 300)
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    }
+  }
+  await page.waitForTimeout(300)
+  expect(await page.evaluate(() => (window as unknown as { __shifts: string[] }).__shifts)).toEqual([])
+})

@@ -8,6 +8,8 @@ test('the built app starts without an error or warning and fills the list from t
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
   page.on('console', (message) => {
+    // The harness's own notice: browser tests run without the service worker.
+    if (/blocked by Playwright/.test(message.text())) return
     if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text())
   })
   await bridgeSocket(page, wsUrlOf(baseURL!))

@@ -1,72 +1,58 @@
 /**
- * The Crazy Time page in Chromium at 4x CPU throttling, fed by a scripted socket: applying a new
- * full record with one new round (its waits as before, and moved as every real round moves them),
- * applying one live step, switching a round count (each timed from
- * the message or click to the end of style and layout, and to the next animation frame), long tasks,
- * and the heap over 1 000 full records. Needs `npm run build` first. BENCH_PAGE_RUNS (default 60).
+ * The Crazy Time page in Chromium at 4x CPU throttling, 390x844, fed what the page received from the
+ * reference server at SIM_SPEED 20 (`bench/fixtures/crazy-time-messages.jsonl`, recorded by
+ * `bench/recordPageMessages.ts`): each turn of messages (a new round: its live step, full record
+ * and short record; or a live step alone) is timed from the first message to the end of the frame
+ * that shows it, a task posted from that frame's animation-frame callback, which runs once style,
+ * layout and paint are done. The turns start at points spread over a frame, as messages from the
+ * network do. A traced pass splits each turn into script, style, layout and paint.
+ * Also a round-count switch, and the heap over 1 000 full records. Needs `npm run build` first.
+ * BENCH_PAGE_ROUNDS (new rounds timed, default 54); BENCH_PAGE_DIST, another build to serve.
  */
 import { createServer, type Server } from 'node:http'
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { chromium, type Page } from 'playwright-core'
+import { chromium, type CDPSession, type Page } from 'playwright-core'
 import sirv from 'sirv'
 import { chromiumPath } from '../../e2e/chromium'
 import { fixtureFullData } from '@contract/fixtures'
-import type { WaitEntry } from '@contract/wire'
-import { printRow, summarize } from '../stats'
+import { summarize } from '../stats'
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
-const RUNS = Number(process.env.BENCH_PAGE_RUNS || 60)
+const ROUNDS = Number(process.env.BENCH_PAGE_ROUNDS || 54)
 const RECORDS = 1000
 const TABLE_KEY = '3-CrazyTime0000001'
+const FIXTURE = join(ROOT, 'bench/fixtures/crazy-time-messages.jsonl')
+/** Messages less apart than this arrived in one read of the socket. */
+const SAME_TURN_S = 0.02
+const FRAME_MS = 1000 / 60
 
-const liveStep = (n: number) =>
-  n % 3 === 0
-    ? { step: 'start', slotResult: null, slotMultiplier: null, spinResult: null }
-    : n % 3 === 1
-      ? { step: 'slot', slotResult: 'CoinFlip', slotMultiplier: 2 + (n % 5), spinResult: null }
-      : { step: 'spinResult', slotResult: 'CoinFlip', slotMultiplier: 2 + (n % 5), spinResult: '5' }
-
-// The server's waits: rounds since each sector's last hit, so every round moves all of them.
-const movedWaits = (newest: number): WaitEntry[] => {
-  const { result, leftArray } = fixtureFullData(newest)
-  return leftArray.map((wait) => {
-    const at = result.findIndex((round) => round.ws === wait.event)
-    return { ...wait, count: at < 0 ? result.length : at }
-  })
+interface Turn {
+  messages: string[]
+  newRound: boolean
 }
 
-// Like the server's, a full record carries the spin state that the page already follows.
-const fullMessage = (newest: number, live = liveStep(2), moveWaits = false) =>
-  JSON.stringify({
-    type: 'liveGame',
-    event: 'liveGameFullData',
-    data: {
-      [TABLE_KEY]: {
-        type: 'crazyTime',
-        lastActive: 0,
-        tablePlayers: 1000,
-        dataFull: fixtureFullData(newest, moveWaits ? { live, leftArray: movedWaits(newest) } : { live }),
-      },
-    },
-  })
+/** The recording as turns, in order. */
+function recordedTurns(): Turn[] {
+  const turns: Array<Turn & { t: number }> = []
+  for (const line of readFileSync(FIXTURE, 'utf8').split('\n')) {
+    if (!line) continue
+    const { t, data } = JSON.parse(line) as { t: number; data: string }
+    const last = turns.at(-1)
+    const turn = last && t - last.t < SAME_TURN_S ? last : undefined
+    const newRound = data.includes('"liveGameFullData"')
+    if (turn) {
+      turn.messages.push(data)
+      turn.newRound ||= newRound
+    } else turns.push({ t, messages: [data], newRound })
+  }
+  return turns
+}
 
-const liveMessage = (n: number) =>
-  JSON.stringify({
-    type: 'liveGame',
-    event: 'liveGameLiveData',
-    data: { [TABLE_KEY]: { type: 'crazyTime', data: liveStep(n) } },
-  })
-
-// Runs in the page: keeps the app's socket so that messages can be delivered synchronously, and
-// collects long tasks.
+// Runs in the page: keeps the app's socket so that messages can be delivered from the page itself.
 function pageHooks(): void {
-  const w = window as unknown as { __ws?: WebSocket; __longTasks: number[] }
-  w.__longTasks = []
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) w.__longTasks.push(entry.duration)
-  }).observe({ type: 'longtask', buffered: true })
+  const w = window as unknown as { __ws?: WebSocket }
   const Native = window.WebSocket
   window.WebSocket = class extends Native {
     constructor(url: string | URL, protocols?: string | string[]) {
@@ -77,36 +63,125 @@ function pageHooks(): void {
 }
 
 interface Timing {
-  /** The socket handler and the stores: the message event, run synchronously. */
-  handled: number
-  /** Then Vue's update of the page, flushed in a microtask. */
-  flushed: number
-  render: number
+  /** The message handlers, the stores and Vue's update. */
+  script: number
+  /** The same, message by message. */
+  scripts: number[]
+  /** From the first message to the end of the frame that shows the last. */
   frame: number
 }
 
-/** Delivers a message (or runs a click) in the page; milliseconds to layout done and to the next frame. */
-function timeInPage(page: Page, what: { message?: string; click?: string }): Promise<Timing> {
-  return page.evaluate(async ({ message, click }) => {
-    const w = window as unknown as { __ws: WebSocket }
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
-    const t0 = performance.now()
-    if (message !== undefined) w.__ws.dispatchEvent(new MessageEvent('message', { data: message }))
-    if (click) (document.querySelector(click) as HTMLElement).click()
-    const handled = performance.now() - t0
-    // Vue flushes its render queue in a microtask; then force style and layout.
-    await Promise.resolve()
-    await Promise.resolve()
-    const flushed = performance.now() - t0 - handled
-    document.body.getBoundingClientRect()
-    const render = performance.now() - t0
-    const frame = await new Promise<number>((r) => requestAnimationFrame(() => r(performance.now() - t0)))
-    return { handled, flushed, render, frame }
-  }, what)
+/** Delivers the turn's messages (or a click), each in its own task, and times it to the finished frame. */
+function timeInPage(page: Page, what: { messages?: string[]; click?: string; id: number }): Promise<Timing> {
+  // Messages arrive at any point of a frame: spread the starts evenly over one 60 Hz frame.
+  const phase = ((what.id * 7) % 17) * (FRAME_MS / 17)
+  return page.evaluate(
+    async ({ messages, click, id, phase }) => {
+      const w = window as unknown as { __ws: WebSocket }
+      const task = () =>
+        new Promise<void>((r) => {
+          const channel = new MessageChannel()
+          channel.port1.onmessage = () => r()
+          channel.port2.postMessage(0)
+        })
+      // Start where a message from the network would: in a task of its own, somewhere in a frame.
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, phase)))
+      performance.mark(`turn-start-${id}`)
+      const t0 = performance.now()
+      const scripts: number[] = []
+      const run = async (deliver: () => void) => {
+        const start = performance.now()
+        deliver()
+        // Vue flushes its updates in a microtask after the handler.
+        await Promise.resolve()
+        await Promise.resolve()
+        scripts.push(performance.now() - start)
+      }
+      for (const [i, data] of (messages ?? []).entries()) {
+        if (i > 0) await task()
+        await run(() => w.__ws.dispatchEvent(new MessageEvent('message', { data })))
+      }
+      if (click) await run(() => (document.querySelector(click) as HTMLElement).click())
+      const end = await new Promise<number>((r) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel()
+          channel.port1.onmessage = () => r(performance.now())
+          channel.port2.postMessage(0)
+        }),
+      )
+      performance.mark(`turn-end-${id}`)
+      return { script: scripts.reduce((a, b) => a + b, 0), scripts, frame: end - t0 }
+    },
+    { ...what, phase },
+  )
+}
+
+interface TraceEvent {
+  name: string
+  ph: string
+  ts: number
+  dur?: number
+  tid: number
+}
+
+const PHASES: Record<string, 'style' | 'layout' | 'paint'> = {
+  UpdateLayoutTree: 'style',
+  Layout: 'layout',
+  PrePaint: 'paint',
+  Paint: 'paint',
+  Layerize: 'paint',
+}
+
+type Phases = Record<'style' | 'layout' | 'paint' | 'frames', number>
+
+/** Milliseconds of style, layout and paint on the page's main thread within each marked turn. */
+function phasesOf(events: TraceEvent[], ids: number[]): Map<number, Phases> {
+  const marks = new Map(events.filter((e) => e.ph === 'I' || e.ph === 'R').map((e) => [e.name, e]))
+  const out = new Map<number, Phases>()
+  const timed = events.filter((e) => e.ph === 'X' && PHASES[e.name]).sort((a, b) => a.ts - b.ts)
+  const frameStarts = events.filter((e) => e.name === 'AnimationFrame' && e.ph === 'b')
+  for (const id of ids) {
+    const start = marks.get(`turn-start-${id}`)
+    const end = marks.get(`turn-end-${id}`)
+    if (!start || !end) continue
+    const phases: Phases = { style: 0, layout: 0, paint: 0, frames: 0 }
+    phases.frames = frameStarts.filter(
+      (e) => e.tid === start.tid && e.ts >= start.ts && e.ts <= end.ts,
+    ).length
+    let until = 0
+    for (const e of timed) {
+      if (e.tid !== start.tid || e.ts < start.ts || e.ts > end.ts) continue
+      // A phase nested in another (a forced layout inside a paint) counts once.
+      if (e.ts < until) continue
+      until = e.ts + (e.dur ?? 0)
+      phases[PHASES[e.name]!] += (e.dur ?? 0) / 1000
+    }
+    out.set(id, phases)
+  }
+  return out
+}
+
+async function traced<T>(
+  cdp: CDPSession,
+  run: () => Promise<T>,
+): Promise<{ result: T; events: TraceEvent[] }> {
+  const events: TraceEvent[] = []
+  const collect = (e: { value: object[] }) => events.push(...(e.value as TraceEvent[]))
+  cdp.on('Tracing.dataCollected', collect)
+  const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r))
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: ['devtools.timeline', 'blink.user_timing'] },
+    transferMode: 'ReportEvents',
+  })
+  const result = await run()
+  await cdp.send('Tracing.end')
+  await complete
+  cdp.off('Tracing.dataCollected', collect)
+  return { result, events }
 }
 
 function serveDist(): Promise<{ server: Server; url: string }> {
-  const dist = join(ROOT, 'dist')
+  const dist = process.env.BENCH_PAGE_DIST || join(ROOT, 'dist')
   if (!existsSync(join(dist, 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first')
   const handler = sirv(dist, { single: true, dev: false })
   const server = createServer((req, res) => handler(req, res))
@@ -119,8 +194,25 @@ function serveDist(): Promise<{ server: Server; url: string }> {
 }
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`
+const fmt = (ms: number) => `${ms.toFixed(1)} ms`
+const p90 = (samples: number[]) => [...samples].sort((a, b) => a - b)[Math.floor(0.9 * samples.length)] ?? NaN
+
+function printTurns(label: string, timings: Timing[], phases: Phases[]): void {
+  const med = (values: number[]) => summarize(values).median
+  const frames = timings.map((t) => t.frame)
+  console.log(
+    `${label.padEnd(34)} to the finished frame: median ${fmt(med(frames))}, p90 ${fmt(p90(frames))}, range ${fmt(Math.min(...frames))}–${fmt(Math.max(...frames))} (n=${frames.length})`,
+  )
+  if (phases.length)
+    console.log(
+      `${''.padEnd(34)} traced, medians: script ${fmt(med(timings.map((t) => t.script)))} (${timings[0]!.scripts.map((_, i) => fmt(med(timings.map((t) => t.scripts[i] ?? 0)))).join(' + ')}), frames ${med(phases.map((p) => p.frames))}, style ${fmt(med(phases.map((p) => p.style)))}, layout ${fmt(med(phases.map((p) => p.layout)))}, paint ${fmt(med(phases.map((p) => p.paint)))} (p90 paint ${fmt(p90(phases.map((p) => p.paint)))})`,
+    )
+}
 
 export async function run(): Promise<void> {
+  const turns = recordedTurns()
+  const firstRound = turns.findIndex((t) => t.newRound)
+  if (firstRound < 0) throw new Error(`${FIXTURE} holds no full record`)
   const { server, url } = await serveDist()
   const browser = await chromium.launch({ executablePath: chromiumPath() })
   try {
@@ -128,41 +220,50 @@ export async function run(): Promise<void> {
     await page.routeWebSocket('**/ws', () => {
       // The page gets its messages through pageHooks; the scripted server only keeps the socket open.
     })
+    // The bench's own functions run in the page, compiled with their names kept.
+    await page.addInitScript({ content: 'globalThis.__name = (f) => f' })
     await page.addInitScript(pageHooks)
     const cdp = await page.context().newCDPSession(page)
     await page.goto(`${url}/crazy-time`)
     await page.waitForFunction(() => (window as unknown as { __ws?: WebSocket }).__ws?.readyState === 1)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
 
-    let newest = 1000
-    await timeInPage(page, { message: fullMessage(newest) })
+    let id = 0
+    // The recording from its first new round on, over and over; the turn that starts it again is not timed.
+    const play = async (rounds: number) => {
+      const out = { round: [] as Array<[number, Timing]>, live: [] as Array<[number, Timing]> }
+      let at = firstRound
+      await timeInPage(page, { messages: turns[at]!.messages, id: id++ })
+      while (out.round.length < rounds) {
+        at = at + 1 < turns.length ? at + 1 : firstRound
+        const turn = turns[at]!
+        const timing = await timeInPage(page, { messages: turn.messages, id: id++ })
+        if (at === firstRound) continue
+        ;(turn.newRound ? out.round : out.live).push([id - 1, timing])
+      }
+      return out
+    }
+    await play(3)
     await page.waitForSelector('[data-block-type="crazy-time-result"] .crazy-time-sector')
-    await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []))
 
-    const full: Timing[] = []
-    const fullWaits: Timing[] = []
-    const live: Timing[] = []
+    const plain = await play(ROUNDS)
+    const { result: tracedRun, events } = await traced(cdp, () => play(ROUNDS))
+    const phases = phasesOf(
+      events,
+      [...tracedRun.round, ...tracedRun.live].map(([turnId]) => turnId),
+    )
+    const phasesOfRun = (run: Array<[number, Timing]>) =>
+      run.map(([turnId]) => phases.get(turnId)).filter((p): p is Phases => p !== undefined)
+
     const count: Timing[] = []
-    for (let i = 0; i < RUNS; i++) {
-      full.push(
-        await timeInPage(page, { message: fullMessage(++newest, i > 0 ? liveStep(i - 1) : undefined) }),
-      )
-      live.push(await timeInPage(page, { message: liveMessage(i) }))
+    for (let i = 0; i < 30; i++) {
       const option = 1 + (i % 2)
       count.push(
         await timeInPage(page, {
           click: `[data-block-type="crazy-time-bonus-count"] .radio-count__option:nth-child(${option + 1}) input`,
+          id: id++,
         }),
       )
-    }
-    await page.waitForTimeout(600)
-    const longDuringTimed = await page.evaluate(
-      () => (window as unknown as { __longTasks: number[] }).__longTasks,
-    )
-
-    // Apart, so that the steps above keep their order and long-task count; the spin state stays the last one shown.
-    for (let i = 0; i < RUNS; i++) {
-      fullWaits.push(await timeInPage(page, { message: fullMessage(++newest, liveStep(RUNS - 1), true) }))
     }
 
     const heap = async () => {
@@ -171,6 +272,15 @@ export async function run(): Promise<void> {
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     const before = await heap()
+    let newest = 2000
+    const fullMessage = (n: number) =>
+      JSON.stringify({
+        type: 'liveGame',
+        event: 'liveGameFullData',
+        data: {
+          [TABLE_KEY]: { type: 'crazyTime', lastActive: 0, tablePlayers: 1000, dataFull: fixtureFullData(n) },
+        },
+      })
     for (let i = 0; i < RECORDS; i += 50) {
       const batch = Array.from({ length: 50 }, () => fullMessage(++newest))
       await page.evaluate(async (messages) => {
@@ -185,51 +295,32 @@ export async function run(): Promise<void> {
     await page.waitForTimeout(1000)
     const after = await heap()
 
-    console.log(`Crazy Time page, 390x844, CPU throttled 4x, ${RUNS} runs each`)
-    printRow(
-      'full record: socket handler and stores',
-      full.map((t) => t.handled),
-    )
-    printRow(
-      'full record: then Vue update',
-      full.map((t) => t.flushed),
-    )
-    printRow(
-      'full record: then style and layout',
-      full.map((t) => t.render - t.handled - t.flushed),
-    )
-    printRow(
-      'full record, one new round: to layout done',
-      full.map((t) => t.render),
-    )
-    printRow(
-      'full record, one new round: to next frame',
-      full.map((t) => t.frame),
-    )
-    printRow(
-      'full record, waits moved too: to next frame',
-      fullWaits.map((t) => t.frame),
-    )
-    printRow(
-      'live step: to layout done',
-      live.map((t) => t.render),
-    )
-    printRow(
-      'live step: to next frame',
-      live.map((t) => t.frame),
-    )
-    printRow(
-      'round-count switch: to layout done',
-      count.map((t) => t.render),
-    )
-    printRow(
-      'round-count switch: to next frame',
-      count.map((t) => t.frame),
-    )
-    const long = summarize(longDuringTimed)
     console.log(
-      `long tasks during the timed runs: ${long.n}, longest ${Math.max(0, ...longDuringTimed).toFixed(1)} ms`,
+      `Crazy Time page, 390x844, CPU throttled 4x, ${turns.length} recorded turns (${turns.filter((t) => t.newRound).length} new rounds) played from the first new round; goal: median ≤ 16.7 ms, p90 ≤ 25 ms, paint ≤ 5 ms`,
     )
+    const all = [...plain.round, ...plain.live].map(([, t]) => t)
+    printTurns(
+      'new round (live, full, short)',
+      plain.round.map(([, t]) => t),
+      [],
+    )
+    printTurns(
+      'live step',
+      plain.live.map(([, t]) => t),
+      [],
+    )
+    printTurns('every turn', all, [])
+    printTurns(
+      'traced: new round',
+      tracedRun.round.map(([, t]) => t),
+      phasesOfRun(tracedRun.round),
+    )
+    printTurns(
+      'traced: live step',
+      tracedRun.live.map(([, t]) => t),
+      phasesOfRun(tracedRun.live),
+    )
+    printTurns('round-count switch', count, [])
     console.log(
       `heap before ${RECORDS} full records ${mb(before)}, after ${mb(after)} (${mb(after - before)})`,
     )

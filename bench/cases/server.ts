@@ -14,6 +14,7 @@ import { availableParallelism, tmpdir } from 'node:os'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { Redis } from 'ioredis'
+import { matchReceipts } from '../../server/http/bench'
 import { CHANNEL } from '../../server/scale/redis'
 import { TestRedis } from '../../server/testing/redis'
 import type { WorkerReport, WorkerStart } from './serverClients'
@@ -157,16 +158,23 @@ const ask = <T>(worker: Worker, kind: string, answer: string) =>
     worker.child.send({ kind })
   })
 
-/** Delays from each gateway's broadcast to each sampled receipt of it, sorted. */
-function delays(reports: Array<[number, WorkerReport]>, sent: Array<Map<string, number>>): number[] {
-  const out: number[] = []
-  for (const [gateway, report] of reports) {
-    for (const [digest, at] of report.receipts) {
-      const start = sent[gateway]?.get(digest)
-      if (start !== undefined) out.push(at - start)
-    }
+type Sends = Array<Array<{ digest: string; at: number }>>
+
+/**
+ * Delays of each sampled receipt from the start of its gateway's send, and from the first receipt of
+ * the same send, each sorted.
+ */
+function delays(
+  reports: Array<[number, WorkerReport]>,
+  sent: Sends,
+): { fromSend: number[]; fromFirst: number[] } {
+  const receipts = sent.map(() => [] as Array<[string, number]>)
+  for (const [gateway, report] of reports) receipts[gateway]?.push(...report.receipts)
+  const matched = sent.flatMap((sends, gateway) => matchReceipts(sends, receipts[gateway]!))
+  return {
+    fromSend: matched.map((m) => m.delay).sort((a, b) => a - b),
+    fromFirst: matched.map((m) => m.fromFirst).sort((a, b) => a - b),
   }
-  return out.sort((a, b) => a - b)
 }
 
 export interface Row {
@@ -179,6 +187,10 @@ export interface Row {
   p50: number
   p99: number
   max: number
+  /** Delay from the first receipt of the same send: the spread of the fan-out, on the clients' clocks alone. */
+  firstP50: number
+  firstP99: number
+  negative: number
   loopP50: number
   kibPerConnection: number
   restart?: string
@@ -294,8 +306,10 @@ async function runWith(topology: string, clients: number, restart: boolean): Pro
         async (w) => [w.gateway, await ask<WorkerReport>(w, 'report', 'report')] as [number, WorkerReport],
       ),
     )
-    const sent = end.map((s) => new Map(s.broadcasts.map((b) => [b.digest, b.at])))
-    const delay = delays(reports, sent)
+    const { fromSend: delay, fromFirst } = delays(
+      reports,
+      end.map((s) => s.broadcasts),
+    )
     const allCpu = cpu.flat().sort((a, b) => a - b)
     const total = (key: keyof WorkerReport) => reports.reduce((sum, [, r]) => sum + (r[key] as number), 0)
     const loops = end
@@ -312,6 +326,9 @@ async function runWith(topology: string, clients: number, restart: boolean): Pro
       p50: percentile(delay, 0.5),
       p99: percentile(delay, 0.99),
       max: delay.at(-1) ?? NaN,
+      firstP50: percentile(fromFirst, 0.5),
+      firstP99: percentile(fromFirst, 0.99),
+      negative: delay.filter((d) => d < 0).length,
       loopP50: percentile(loops, 0.5),
       kibPerConnection: rssDelta / opened / 1024,
     }
@@ -322,7 +339,10 @@ async function runWith(topology: string, clients: number, restart: boolean): Pro
       `  CPU a server process (one core each${hasTaskset() ? `, from core ${FIRST_CORE}` : ''}): mean ${row.cpuMean.toFixed(1)} %, max ${row.cpuMax.toFixed(1)} %, ${row.kernel.toFixed(1)} % of a core in the kernel`,
     )
     console.log(
-      `  delay broadcast -> receipt: p50 ${row.p50.toFixed(1)} ms, p99 ${row.p99.toFixed(1)} ms, max ${row.max.toFixed(1)} ms (n=${delay.length})`,
+      `  delay broadcast -> receipt: p50 ${row.p50.toFixed(1)} ms, p99 ${row.p99.toFixed(1)} ms, max ${row.max.toFixed(1)} ms (n=${delay.length}, ${row.negative} negative)`,
+    )
+    console.log(
+      `  delay first receipt -> receipt: p50 ${row.firstP50.toFixed(1)} ms, p99 ${row.firstP99.toFixed(1)} ms`,
     )
     console.log(
       `  memory: RSS +${(rssDelta / 2 ** 20).toFixed(1)} MiB over ${servers.length} process(es), ${row.kibPerConnection.toFixed(1)} KiB per connection`,
@@ -431,16 +451,13 @@ async function restartOne(
   const seconds = (Date.now() - killedAt) / 1000
   await sleep(2000)
   const end = await Promise.all(servers.slice(1).map((s, i) => stats(s.url, cursors[i]! + 1)))
-  const sent = [
-    new Map<string, number>(),
-    ...end.map((s) => new Map(s.broadcasts.map((b) => [b.digest, b.at]))),
-  ]
+  const sent: Sends = [[], ...end.map((s) => s.broadcasts)]
   const reports = await Promise.all(
     others.map(
       async (w) => [w.gateway, await ask<WorkerReport>(w, 'report', 'report')] as [number, WorkerReport],
     ),
   )
-  const delay = delays(reports, sent)
+  const delay = delays(reports, sent).fromSend
   const line = `${served} of ${dropped} served again ${served >= dropped ? `within ${seconds.toFixed(1)} s` : `after ${seconds.toFixed(1)} s (gave up)`}; the others: p99 ${percentile(delay, 0.99).toFixed(1)} ms, max ${delay.at(-1)?.toFixed(1)} ms`
   console.log(`  restart of one gateway: ${line}`)
   return line
@@ -464,12 +481,12 @@ export async function run(): Promise<void> {
     }
   }
   console.log(
-    '\n| Server | Clients | CPU a process, mean (max) | kernel | Delay p50 / p99 / max | Send loop p50 | Memory a connection |',
+    '\n| Server | Clients | CPU a process, mean (max) | kernel | Delay p50 / p99 / max | From first receipt p50 / p99 | Send loop p50 | Memory a connection |',
   )
-  console.log('| --- | --- | --- | --- | --- | --- | --- |')
+  console.log('| --- | --- | --- | --- | --- | --- | --- | --- |')
   for (const r of rows) {
     console.log(
-      `| ${r.topology} | ${r.clients} | ${r.cpuMean.toFixed(1)} % (${r.cpuMax.toFixed(1)} %) | ${r.kernel.toFixed(1)} % | ${r.p50.toFixed(0)} / ${r.p99.toFixed(0)} / ${r.max.toFixed(0)} ms | ${r.loopP50.toFixed(0)} ms | ${r.kibPerConnection.toFixed(1)} KiB |`,
+      `| ${r.topology} | ${r.clients} | ${r.cpuMean.toFixed(1)} % (${r.cpuMax.toFixed(1)} %) | ${r.kernel.toFixed(1)} % | ${r.p50.toFixed(0)} / ${r.p99.toFixed(0)} / ${r.max.toFixed(0)} ms | ${r.firstP50.toFixed(0)} / ${r.firstP99.toFixed(0)} ms | ${r.loopP50.toFixed(0)} ms | ${r.kibPerConnection.toFixed(1)} KiB |`,
     )
   }
   for (const r of rows)

@@ -1,7 +1,7 @@
 import { readFile, writeFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import type { Plugin } from 'vite'
-import { fillAdvPage } from '../../src/ads/advPage.ts'
+import { fillAdvPage } from './advPage.ts'
 
 const PAGE = 'adv.html'
 

@@ -58,3 +58,49 @@ export function benchStats(broadcaster: Broadcaster): BenchRecorder {
     },
   }
 }
+
+export interface MatchedReceipt {
+  /** Milliseconds from the start of the send to this receipt. */
+  delay: number
+  /** Milliseconds from the first receipt of the same send (by any client) to this one. */
+  fromFirst: number
+}
+
+/**
+ * Pairs each receipt with the latest send of the same frame at or before it: frames recur (a table
+ * back in the same state), so the last send of a digest is often a later one than the frame received.
+ * Receipts with no such send (a frame sent to one peer only) are left out.
+ */
+export function matchReceipts(
+  sends: ReadonlyArray<Pick<BroadcastSample, 'digest' | 'at'>>,
+  receipts: ReadonlyArray<readonly [digest: string, at: number]>,
+): MatchedReceipt[] {
+  const byDigest = new Map<string, number[]>()
+  for (const { digest, at } of sends) {
+    const list = byDigest.get(digest)
+    if (list) list.push(at)
+    else byDigest.set(digest, [at])
+  }
+  for (const list of byDigest.values()) list.sort((a, b) => a - b)
+  const matched: Array<{ send: string; delay: number; at: number }> = []
+  const first = new Map<string, number>()
+  for (const [digest, at] of receipts) {
+    const list = byDigest.get(digest)
+    if (!list) continue
+    // The last send at or before the receipt.
+    let lo = 0
+    let hi = list.length
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1
+      if (list[mid]! <= at) lo = mid + 1
+      else hi = mid
+    }
+    if (lo === 0) continue
+    const start = list[lo - 1]!
+    const send = `${digest} ${start}`
+    matched.push({ send, delay: at - start, at })
+    const seen = first.get(send)
+    if (seen === undefined || at < seen) first.set(send, at)
+  }
+  return matched.map(({ send, delay, at }) => ({ delay, fromFirst: at - first.get(send)! }))
+}

@@ -7,7 +7,8 @@ import { brotliCompressSync, brotliDecompressSync, gzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startServer, type RunningServer } from '../app'
 import { createFakeHub } from '../testing/fakeHub'
-import { PAGE_HEADERS_FILE, saneRange } from './static'
+import { APP_SHELL_FILE, PAGE_HEADERS_FILE } from '@contract/staticFiles'
+import { saneRange } from './static'
 
 let root: string
 let server: RunningServer
@@ -23,6 +24,10 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'static/live/table.avif'), 'avif')
   writeFileSync(join(dist, 'static/live/table.webp'), 'webp')
   writeFileSync(join(dist, 'icons/icons.svg'), '<svg/>')
+  writeFileSync(join(dist, APP_SHELL_FILE), '<!doctype html><title>bare</title>')
+  writeFileSync(join(dist, 'crazy-time.html'), '<!doctype html><title>table</title>')
+  mkdirSync(join(dist, 'de'))
+  writeFileSync(join(dist, 'de/index.html'), '<!doctype html><title>de list</title>')
   writeFileSync(join(dist, 'sw.js'), 'self')
   writeFileSync(join(dist, 'manifest.webmanifest'), '{}')
   writeFileSync(join(dist, '.env'), 'SECRET=1')
@@ -93,11 +98,17 @@ describe('static files', () => {
     ])
   })
 
-  it.each(['/crazy-time', '/de/crazy-time-a', '/de/'])('falls back to the app shell for %s', async (path) => {
+  it.each([
+    ['/crazy-time', 'table'],
+    ['/de/', 'de list'],
+    ['/de', 'de list'],
+    ['/de/crazy-time-a', 'bare'],
+    ['/somewhere/else', 'bare'],
+  ])('sends %s its own page, else the bare app', async (path, title) => {
     const res = await get(path)
     expect([res.status, res.body, res.headers['cache-control']]).toEqual([
       200,
-      '<!doctype html><title>shell</title>',
+      `<!doctype html><title>${title}</title>`,
       'no-cache',
     ])
   })

@@ -5,6 +5,7 @@ import type { Readable } from 'node:stream'
 import type { Logger } from 'pino'
 import sirv from 'sirv'
 import type { RequestHandler } from './router.ts'
+import { APP_SHELL_FILE, PAGE_HEADERS_FILE } from '@contract/staticFiles'
 
 const IMMUTABLE = 'public, max-age=31536000, immutable'
 const SHORT = 'public, max-age=3600'
@@ -17,8 +18,6 @@ const HAS_EXTENSION = /\.\w+$/
 // Unhashed names a browser must check on every start, or a new version waits an hour.
 const UNHASHED_APP_FILES = new Set(['/sw.js', '/manifest.webmanifest'])
 
-/** Written by the build beside the app: extra response headers per HTML file, such as its CSP. */
-export const PAGE_HEADERS_FILE = '.headers.json'
 /** Served when the build named no policy for a page: only the app's own files. */
 export const DEFAULT_CSP = "default-src 'self'; object-src 'none'; base-uri 'self'"
 
@@ -66,8 +65,8 @@ function readPageHeaders(dir: string, log: Logger): Record<string, Record<string
 }
 
 /**
- * The files of `dir`, listed once at start, with a history fallback to index.html for GET and HEAD of
- * paths without an extension. Only listed files can be served, so no path leaves the folder. Files
+ * The files of `dir`, listed once at start, with a history fallback to the app shell (else index.html)
+ * for GET and HEAD of paths without an extension. Only listed files can be served, so no path leaves the folder. Files
  * the build compressed (`.br`, `.gz`) go out encoded to browsers that accept it.
  */
 export function staticFiles(dir: string, log: Logger): RequestHandler {
@@ -78,7 +77,8 @@ export function staticFiles(dir: string, log: Logger): RequestHandler {
       'Content-Security-Policy': DEFAULT_CSP,
     }
   const serve = sirv(dir, {
-    single: true,
+    // An address's own page first (sirv tries "<path>.html" and "<path>/index.html"), then the shell.
+    single: existsSync(join(dir, APP_SHELL_FILE)) ? APP_SHELL_FILE : true,
     etag: true,
     brotli: true,
     gzip: true,

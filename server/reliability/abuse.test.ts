@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process'
 import { afterAll, beforeAll, expect, it } from 'vitest'
-import { frameDigest } from '../http/bench'
+import { frameDigest, matchReceipts } from '../http/bench'
 import type { AttackReport } from './attack'
 import { FULL, percentile, sleep, startServerProcess, tempDir, type ListeningServer } from './server'
 import { WebSocket } from 'ws'
@@ -53,13 +53,8 @@ function normalClient(i: number): Promise<Normal> {
 /** Delays of broadcast frames between `from` and `to` (wall-clock ms), from broadcast start to arrival. */
 async function delays(clients: Normal[], from: number, to: number): Promise<number[]> {
   const { broadcasts } = await server.stats()
-  const sentAt = new Map(broadcasts.map((b) => [b.digest, b.at]))
-  return clients.flatMap((c) =>
-    c.receipts.flatMap(([digest, at]) => {
-      const sent = sentAt.get(digest)
-      return sent !== undefined && sent >= from && sent < to ? [at - sent] : []
-    }),
-  )
+  const sends = broadcasts.filter((b) => b.at >= from && b.at < to)
+  return clients.flatMap((c) => matchReceipts(sends, c.receipts).map((m) => m.delay))
 }
 
 const now = () => performance.timeOrigin + performance.now()

@@ -62,6 +62,8 @@ export function publishHub(hub: TableHub, redis: Redis, flushMs: number): Publis
     }),
   )
 
+  let endBatch: NodeJS.Immediate | undefined
+
   const sync = () =>
     send((multi, seq) => {
       for (const key of hub.keys()) {
@@ -84,7 +86,7 @@ export function publishHub(hub: TableHub, redis: Redis, flushMs: number): Publis
       }),
     ),
     // A live step changes the full record too (its `live`); gateways update it without a frame.
-    hub.onLive((key, step) =>
+    hub.onLive((key, step) => {
       send((multi, seq) => {
         const json = fullJson(key) ?? 'null'
         if (json !== 'null') multi.hset(FULL_KEY, key, stored(seq, json))
@@ -92,8 +94,13 @@ export function publishHub(hub: TableHub, redis: Redis, flushMs: number): Publis
           CHANNEL,
           `{"kind":"live","seq":${seq},"key":${JSON.stringify(key)},"step":${JSON.stringify(step)},"full":${json}}`,
         )
-      }),
-    ),
+      })
+      // The batch follows at once, so that gateways write it to each client with the step.
+      endBatch ??= setImmediate(() => {
+        endBatch = undefined
+        batcher.endEarly()
+      })
+    }),
   ]
   // Every (re)connection: Redis may have restarted empty, or this engine may be new.
   redis.on('ready', sync)
@@ -102,6 +109,7 @@ export function publishHub(hub: TableHub, redis: Redis, flushMs: number): Publis
   return {
     counters,
     close() {
+      clearImmediate(endBatch)
       batcher.close()
       redis.off('ready', sync)
       for (const remove of removers) remove()

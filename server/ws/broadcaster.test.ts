@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest'
 import { CT_A_KEY, CT_KEY, createFakeHub, fullRecord, shortRecord } from '../testing/fakeHub'
-import { Broadcaster, type Peer, type Subscriber } from './broadcaster'
+import { Broadcaster, textFrame, type Peer, type Subscriber } from './broadcaster'
 import { localSource } from './source'
 
 class FakePeer implements Peer {
@@ -220,5 +220,20 @@ describe('Broadcaster', () => {
       flush()
       expect(peer.keys()).toEqual([[CT_KEY], [CT_A_KEY]])
     })
+  })
+})
+
+describe('textFrame', () => {
+  it.each([
+    { length: 0, head: [0x81, 0] },
+    { length: 125, head: [0x81, 125] },
+    { length: 126, head: [0x81, 126, 0, 126] },
+    { length: 65_535, head: [0x81, 126, 0xff, 0xff] },
+    { length: 65_536, head: [0x81, 127, 0, 0, 0, 0, 0, 1, 0, 0] },
+  ])('frames $length bytes with the length form RFC 6455 asks for', ({ length, head }) => {
+    const payload = Buffer.alloc(length, 'x')
+    const bytes = textFrame(payload)
+    expect([...bytes.subarray(0, head.length)]).toEqual(head)
+    expect(bytes.subarray(head.length).equals(payload)).toBe(true)
   })
 })

@@ -10,6 +10,47 @@ export interface Peer {
   terminate(): void
 }
 
+/**
+ * The connection's byte stream (a `net.Socket`): broadcast frames are written to it ready framed,
+ * corked while one turn of the event loop writes them, so they leave in one write.
+ */
+export interface Transport {
+  cork(): void
+  uncork(): void
+  write(data: Buffer): boolean
+}
+
+const FIN_TEXT = 0x81
+/** Framed once for every peer: server frames are not masked, so every peer gets the same bytes. */
+const framedFrames = new WeakMap<Buffer, Buffer>()
+
+/** An unmasked final text frame of RFC 6455 around `payload`. */
+export function textFrame(payload: Buffer): Buffer {
+  const length = payload.length
+  const head = length < 126 ? 2 : length < 65_536 ? 4 : 10
+  const bytes = Buffer.allocUnsafe(head + length)
+  bytes[0] = FIN_TEXT
+  if (head === 2) bytes[1] = length
+  else if (head === 4) {
+    bytes[1] = 126
+    bytes.writeUInt16BE(length, 2)
+  } else {
+    bytes[1] = 127
+    bytes.writeBigUInt64BE(BigInt(length), 2)
+  }
+  payload.copy(bytes, head)
+  return bytes
+}
+
+function framed(frame: Buffer): Buffer {
+  let bytes = framedFrames.get(frame)
+  if (!bytes) {
+    bytes = textFrame(frame)
+    framedFrames.set(frame, bytes)
+  }
+  return bytes
+}
+
 const OPEN = 1
 /** Milliseconds the joining snapshot waits for a subscription that follows the first page report. */
 export const JOIN_WAIT_MS = 500
@@ -21,6 +62,7 @@ const deferJoin = (run: () => void): (() => void) => {
 
 export interface Subscriber {
   readonly peer: Peer
+  readonly transport: Transport | undefined
   /** Set by the connection's first frame: nothing is pushed before it. */
   ready: boolean
   /** Ready, with the joining snapshot still to go out: it waits a moment for a subscription. */
@@ -76,6 +118,8 @@ export interface BroadcastCounters {
   skippedLive: number
   skippedFull: number
   terminatedCongested: number
+  /** Writes to peers: all the frames one peer is handed in one turn of the event loop leave in one. */
+  writes: number
   /** Frames and their bytes handed to peers, by kind. */
   sentFrames: Record<FrameKind, number>
   sentBytes: Record<FrameKind, number>
@@ -94,6 +138,7 @@ export class Broadcaster {
     skippedLive: 0,
     skippedFull: 0,
     terminatedCongested: 0,
+    writes: 0,
     sentFrames: byKind(),
     sentBytes: byKind(),
   }
@@ -103,6 +148,12 @@ export class Broadcaster {
   private snapshotFrame: Buffer | undefined
   private readonly removers: Array<() => void>
   private readonly timer: NodeJS.Timeout
+  /** Transports corked in this turn, uncorked together at its end. */
+  private readonly corked = new Set<Transport>()
+  private readonly afterWrite: Array<() => void> = []
+  private release: NodeJS.Immediate | undefined
+  /** A live step went out in this turn: the short batch goes with it rather than in its own write. */
+  private endBatch = false
 
   constructor(
     private readonly source: RecordSource,
@@ -127,9 +178,11 @@ export class Broadcaster {
     return count
   }
 
-  add(peer: Peer): Subscriber {
+  /** `transport`: the peer's socket, corked around each turn's frames; without it every frame is its own write. */
+  add(peer: Peer, transport?: Transport): Subscriber {
     const subscriber: Subscriber = {
       peer,
+      transport,
       ready: false,
       joining: false,
       cancelJoin: undefined,
@@ -268,11 +321,12 @@ export class Broadcaster {
         if (frame) this.send(subscriber, frame, 'full')
       }
     }
-    sent?.()
+    this.written(sent)
   }
 
   close(): void {
     clearInterval(this.timer)
+    this.uncork()
     for (const remove of this.removers) remove()
     this.subscribers.clear()
   }
@@ -296,7 +350,7 @@ export class Broadcaster {
       }
       this.send(subscriber, frame, 'full')
     }
-    sent?.()
+    this.written(sent)
   }
 
   private live(key: string, step: unknown): void {
@@ -315,7 +369,8 @@ export class Broadcaster {
       if (this.congested(subscriber)) this.counters.skippedLive++
       else this.send(subscriber, frame, 'live')
     }
-    sent?.()
+    this.endBatch = true
+    this.written(sent)
   }
 
   private join(subscriber: Subscriber): void {
@@ -355,12 +410,54 @@ export class Broadcaster {
     if (subscriber.probe !== undefined) return
     if (subscriber.sent - subscriber.read <= this.options.highWaterMark / 2) return
     subscriber.probe = subscriber.sent
+    this.hold(subscriber)
     subscriber.peer.ping(Buffer.from(String(subscriber.sent)))
+  }
+
+  /** Corks the peer's transport until the end of this turn; counts a write when it opens one. */
+  private hold(subscriber: Subscriber): void {
+    const { transport } = subscriber
+    if (!transport) {
+      this.counters.writes++
+      return
+    }
+    if (this.corked.has(transport)) return
+    transport.cork()
+    this.corked.add(transport)
+    this.counters.writes++
+    this.release ??= setImmediate(() => this.endTurn())
+  }
+
+  /** Runs `done` (the end of a broadcast's sending) once its frames have been written. */
+  private written(done: (() => void) | void): void {
+    if (!done) return
+    if (this.release) this.afterWrite.push(done)
+    else done()
+  }
+
+  private endTurn(): void {
+    if (this.endBatch) {
+      this.endBatch = false
+      // The changes of this turn, the live step's own among them, into the still corked sockets.
+      this.source.endShortBatch?.()
+    }
+    this.uncork()
+  }
+
+  private uncork(): void {
+    if (this.release) clearImmediate(this.release)
+    this.release = undefined
+    for (const transport of this.corked) transport.uncork()
+    this.corked.clear()
+    for (const done of this.afterWrite.splice(0)) done()
   }
 
   private send(subscriber: Subscriber, frame: Buffer, kind: FrameKind): void {
     if (subscriber.peer.readyState !== OPEN) return
-    subscriber.peer.send(frame, { binary: false })
+    this.hold(subscriber)
+    // The server never compresses, so ws's own sender never holds a frame back that this could overtake.
+    if (subscriber.transport) subscriber.transport.write(framed(frame))
+    else subscriber.peer.send(frame, { binary: false })
     this.counters.sentFrames[kind]++
     this.counters.sentBytes[kind] += frame.length
     subscriber.sent += frame.length

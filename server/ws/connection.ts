@@ -34,7 +34,7 @@ export function serveConnection(
   ip: string,
   options: ConnectionOptions,
 ): void {
-  const subscriber = broadcaster.add(socket)
+  const subscriber = broadcaster.add(socket, req.socket)
   let windowStart = 0
   let inWindow = 0
   // The app speaks at once; a connection that does not only holds a slot.

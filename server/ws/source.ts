@@ -15,15 +15,25 @@ export interface RecordSource {
   onShortBatch(listener: (keys: string[]) => void): () => void
   onFull(listener: (key: string) => void): () => void
   onLive(listener: (key: string, step: LiveStep) => void): () => void
+  /**
+   * Ends the batch interval now, handing out what changed so far (a source that batches elsewhere
+   * has none): a live step's turn takes the short changes along in the same write.
+   */
+  endShortBatch?(): void
 }
 
 export interface ShortBatcher {
   /** Hands the pending batch out now (the timer does it every period). */
   flush(): void
+  /** Hands the pending batch out now and starts the next period from here. */
+  endEarly(): void
   close(): void
 }
 
-/** Collects the hub's short changes and hands them out every `flushMs` milliseconds, each table once. */
+/**
+ * Collects the hub's short changes and hands them out every `flushMs` milliseconds, each table once,
+ * or earlier when asked.
+ */
 export function batchShorts(hub: TableHub, flushMs: number, emit: (keys: string[]) => void): ShortBatcher {
   const changed = new Set<string>()
   const remove = hub.onShort((key) => changed.add(key))
@@ -36,6 +46,10 @@ export function batchShorts(hub: TableHub, flushMs: number, emit: (keys: string[
   const timer = setInterval(flush, flushMs)
   return {
     flush,
+    endEarly() {
+      flush()
+      timer.refresh()
+    },
     close() {
       clearInterval(timer)
       remove()
@@ -57,7 +71,9 @@ export function localSource(hub: TableHub, flushMs: number): LocalSource {
     onShortBatch: batches.add,
     onFull: (listener) => hub.onFull(listener),
     onLive: (listener) => hub.onLive(listener),
+    endShortBatch: batcher.endEarly,
     flush: batcher.flush,
+    endEarly: batcher.endEarly,
     close: batcher.close,
   }
 }

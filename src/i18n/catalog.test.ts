@@ -4,7 +4,7 @@ import { computed, defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { useI18n } from 'petite-vue-i18n'
 import { i18n } from './install'
-import { LANGUAGE_CODES, type LanguageCode } from './languages'
+import { LANGUAGE_CODES, type LanguageCode } from '@contract/languages'
 import {
   catalogRegistrations,
   hasText,

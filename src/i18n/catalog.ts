@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 import { i18n } from './install'
-import { LANGUAGE_CODES, type LanguageCode } from './languages'
+import { LANGUAGE_CODES, type LanguageCode } from '@contract/languages'
 
 export type Catalog = Record<string, string>
 export type CatalogModule = Record<LanguageCode, Catalog>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { LANGUAGE_CODES } from './languages'
+import { LANGUAGE_CODES } from '@contract/languages'
 import { PAGE_META_TEXTS } from './pageMeta'
 import type { CatalogModule } from './catalog'
 

@@ -5,7 +5,7 @@ export {
   isLanguageCode,
   type LanguageCode,
   type Language,
-} from './languages'
+} from '@contract/languages'
 export {
   catalogRegistrations,
   hasText,

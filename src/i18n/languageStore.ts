@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { ref, watch, type WatchStopHandle } from 'vue'
 import { i18n } from './install'
-import { DEFAULT_LANGUAGE, type LanguageCode } from './languages'
+import { DEFAULT_LANGUAGE, type LanguageCode } from '@contract/languages'
 
 export const useLanguageStore = defineStore('LanguageStore', () => {
   const lang = ref<LanguageCode>(DEFAULT_LANGUAGE)

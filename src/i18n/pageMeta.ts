@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES, type LanguageCode } from './languages'
+import { LANGUAGE_CODES, type LanguageCode } from '@contract/languages'
 import { APP_PAGE_META_TEXTS, type AppPageMetaKey } from './pageMetaApp'
 import { SITE_PAGE_META_TEXTS, type SitePageMetaKey } from './pageMetaSite'
 

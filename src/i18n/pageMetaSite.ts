@@ -1,6 +1,6 @@
 // Texts of the web site's pages. This build never loads them: the router takes only the app's
 // texts (see `pageMetaLoad.ts`); they stay here because `PAGE_META_TEXTS` spans both products.
-import type { LanguageCode } from './languages'
+import type { LanguageCode } from '@contract/languages'
 
 export type SitePageMetaKey =
   | 'liveGameMainTitle'

@@ -5,8 +5,10 @@ import { useStoreMain } from '@/core/storeMain'
 import { setPlatform, webPlatform } from '@/core/platform'
 import {
   followDevice,
+  holdIncoming,
   reconnectDelay,
   reconnectNow,
+  releaseIncoming,
   resetServerLink,
   sendWS,
   sendWsChangePage,
@@ -219,6 +221,17 @@ describe('sendWS', () => {
     ])
       last().onmessage?.({ data })
     last().onmessage?.({ data: '{"type":"common","event":"minimalAppVersion","data":{"RezUdadoVedo":326}}' })
+    expect(main.showMobileVersionError).toBe(true)
+  })
+
+  it('holds received messages back while the first screen hydrates, then applies them', () => {
+    const main = useStoreMain()
+    holdIncoming()
+    void sendWS({ type: 'common', event: 'geoGet' })
+    last().open()
+    last().onmessage?.({ data: '{"type":"common","event":"minimalAppVersion","data":{"RezUdadoVedo":9999}}' })
+    expect(main.showMobileVersionError).toBe(false)
+    releaseIncoming()
     expect(main.showMobileVersionError).toBe(true)
   })
 

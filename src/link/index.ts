@@ -1,4 +1,12 @@
-export { followDevice, sendWS, sendWsChangePage, sendWsSubscribe } from './ServerLink'
+export {
+  followDevice,
+  holdIncoming,
+  releaseIncoming,
+  sendWS,
+  sendWsChangePage,
+  sendWsSubscribe,
+  stayUnconnected,
+} from './ServerLink'
 export { useShownTables } from './subscription'
 export type { RouteLike } from './pageName'
 export { MessageRouter, loadTrackers, setActiveSpyTable } from './MessageRouter'

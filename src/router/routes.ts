@@ -4,18 +4,12 @@ import { registerCatalogModules } from '@/i18n'
 import MainLayoutAppBlackjack from '@/layout/MainLayoutAppBlackjack.vue'
 import { languagePattern } from './address'
 
-// This build's list always shows Crazy Time tiles: their body, event label and picture start loading
-// with the page, so that tiles drawn once they are in draw them at once.
+// The page and its tile bodies at once; this build's Crazy Time body is in the bodies' chunk.
 async function loadListPage() {
-  // Fetched beside the page, not after it, where the page's files were not asked for at start.
-  void import('@/screens/list/MainLiveGameBlockCrazyTime.vue')
-  void import('@/screens/list/ManLiveGameBlockWaitUniversal.vue')
-  const [page, bodies] = await Promise.all([
+  const [page] = await Promise.all([
     import('@/screens/list/RezUdadoVedoMain.vue'),
     import('@/screens/list/bodies'),
   ])
-  // A part that fails to load is tried again when a tile draws it.
-  bodies.loadTileParts('crazyTime').catch(() => {})
   return page
 }
 

@@ -20,6 +20,7 @@ export {
 export { useStoreLiveGame } from './storeLiveGame'
 export { ACTIVE_WITHIN_S, activityFlags, filterLiveGames, headlineRatio, orderLiveGames } from './ordering'
 export {
+  readLiveGameSettings,
   SETTING_STORAGE_KEYS,
   SORT_TYPES,
   GAME_TYPE_FILTERS,

@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path'
 import sharp from 'sharp'
 import type { AssetContext } from '../build'
 import { eachLimit, writeIfChanged } from '../lib/files'
-import { LANGUAGE_CODES } from '../../../src/i18n/languages.ts'
+import { LANGUAGE_CODES } from '../../../contract/languages.ts'
 
 /** The country whose flag stands for each language. */
 export const LANGUAGE_FLAG_COUNTRY: Record<string, string> = {

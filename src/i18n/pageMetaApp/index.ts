@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../languages'
+import type { LanguageCode } from '@contract/languages'
 import type { AppPageMetaRecord } from '../pageMetaKeys'
 import en from './en'
 import ru from './ru'

@@ -253,29 +253,38 @@ describe('records of unexpected shape', () => {
   })
 })
 
-describe('tile parts loaded ahead', () => {
-  it('let a tile drawn after them draw its body, event label and picture in its first render', async () => {
-    // Fresh wrappers: the cases above have loaded the shared ones.
+describe('tile parts', () => {
+  it("this build's Crazy Time body, event label and picture draw in their first render", async () => {
+    // Fresh modules: the cases above have loaded the shared ones.
     vi.resetModules()
     const fresh = await import('./bodies')
     const game = withShort('crazyTime', {
       leftArray: [{ event: 'anyBonus', count: 9, ratio: 1 }],
       result: [{ key: 'r1', ws: ['1'] }],
     })
-    const draw = () =>
-      mount(
-        defineComponent({
-          render: () => [
-            h(fresh.LIVE_GAME_BODY.crazyTime!, { game }),
-            h(fresh.MainLiveGameBlockPicture, { game }),
-          ],
-        }),
-        { global: { plugins: [i18n] } },
-      )
-    expect(draw().find('[data-test-id="wait-entry"]').exists()).toBe(false)
-    await fresh.loadTileParts('crazyTime')
-    const w = draw()
+    const w = mount(
+      defineComponent({
+        render: () => [
+          h(fresh.LIVE_GAME_BODY.crazyTime!, { game }),
+          h(fresh.MainLiveGameBlockPicture, { game }),
+        ],
+      }),
+      { global: { plugins: [i18n] } },
+    )
     expect(w.find('.wait-universal').exists()).toBe(true)
     expect(w.find('.live-game-picture').exists()).toBe(true)
+  })
+
+  it("loads another type's body ahead, so a tile drawn after draws it at once", async () => {
+    vi.resetModules()
+    const fresh = await import('./bodies')
+    const game = withShort('roulette', {})
+    const draw = () =>
+      mount(defineComponent({ render: () => h(fresh.LIVE_GAME_BODY.roulette!, { game }) }), {
+        global: { plugins: [i18n] },
+      })
+    const before = draw().html()
+    await fresh.loadTileParts('roulette')
+    expect(draw().html()).not.toBe(before)
   })
 })
