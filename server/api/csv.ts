@@ -6,7 +6,7 @@ export const CSV_HEADER = 'id,time,sector,top_slot_sector,top_slot_multiplier,mu
 export const CSV_BATCH = 1000
 // Work of all downloads together in one turn of the event loop, in milliseconds; then timers and
 // sockets (the live feed's batches) get their turn.
-const TURN_BUDGET_MS = 10
+const TURN_BUDGET_MS = 5
 
 /** Runs `work` when its turn comes; see `fairTurns`. */
 export type Turn = <T>(work: () => T) => Promise<T>
