@@ -3,7 +3,7 @@ import type { CapacitorConfig } from '@capacitor/cli'
 const config: CapacitorConfig = {
   appId: 'app.orvanta.crazytime',
   appName: 'Crazy Time Statistics',
-  webDir: 'dist',
+  webDir: 'dist-app',
   backgroundColor: '#14141f',
   android: {
     // Cleartext is allowed only for the local development server, by the network security config.

@@ -49,6 +49,13 @@ describe('page policies', () => {
       img: ["'self'", 'data:'],
     },
     {
+      name: 'an analytics id of another form',
+      env: { VITE_ANALYTICS_ID: 'UA-1234-5' },
+      connect: expect.arrayContaining(["'self'", 'https://*.google-analytics.com']),
+      script: ["'self'", 'https://www.googletagmanager.com'],
+      img: expect.arrayContaining(["'self'", 'https://*.google-analytics.com']),
+    },
+    {
       name: 'a malformed analytics id',
       env: { VITE_ANALYTICS_ID: 'G-<x>' },
       connect: ["'self'"],

@@ -3,14 +3,14 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join, relative, resolve, sep } from 'node:path'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 import type { Plugin } from 'vite'
+import { isAnalyticsId } from '../../contract/analytics.ts'
 import { httpOriginOf } from '../../contract/history.ts'
-import { PAGE_HEADERS_FILE } from '../../contract/staticFiles.ts'
+import { BUILD_TARGET_FILE, PAGE_HEADERS_FILE } from '../../contract/staticFiles.ts'
 
 const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt|xml)$/
 // Below this the encoding header costs about what it saves.
 const MIN_COMPRESS_BYTES = 1024
 
-const ANALYTICS_ID = /^G-[A-Z0-9]{4,16}$/
 const AD_CLIENT = /^ca-pub-\d{10,20}$/
 const ANALYTICS_SCRIPT = 'https://www.googletagmanager.com'
 const ANALYTICS_HOSTS = [
@@ -79,7 +79,7 @@ function policy(directives: Record<string, Array<string | undefined>>): string {
 export function appPolicy(html: string, env: Env): string {
   const { scripts, styles, styleAttributes } = inlineHashes(html)
   const attributes = styleAttributes.length ? ["'unsafe-hashes'", ...styleAttributes] : []
-  const analytics = ANALYTICS_ID.test(env.VITE_ANALYTICS_ID ?? '')
+  const analytics = isAnalyticsId(env.VITE_ANALYTICS_ID)
   const cdn = originOf(env.VITE_CDN)
   return policy({
     'default-src': ["'self'"],
@@ -170,7 +170,10 @@ function filesOf(dir: string): string[] {
     .filter((file) => statSync(file).isFile())
 }
 
-/** Web builds only: the page headers the server sends and the pre-compressed copies it serves. */
+/**
+ * The build's target beside it; for web builds only, the page headers the server sends and the
+ * pre-compressed copies it serves.
+ */
 export function releasePlugin(): Plugin {
   let env: Env = {}
   let outDir = 'dist'
@@ -185,6 +188,11 @@ export function releasePlugin(): Plugin {
       skip = config.mode === 'app'
     },
     // After every writeBundle, so the ad page already has its ids.
+    generateBundle() {
+      // The server refuses to serve a folder that holds the app's build.
+      const target = skip ? 'app' : 'web'
+      this.emitFile({ type: 'asset', fileName: BUILD_TARGET_FILE, source: JSON.stringify({ target }) })
+    },
     closeBundle() {
       if (skip) return
       writeFileSync(join(outDir, PAGE_HEADERS_FILE), JSON.stringify(pageHeaders(outDir, env), null, 2))

@@ -164,6 +164,9 @@ describe('the history API on the simulation backlog', () => {
       const bonus = rows.filter((row) => CRAZY_TIME_WHEEL_BONUS.includes(row[2] as never)).length
       expect(summary.bonusRoundsPerHour.reduce((sum, h) => sum + h.rounds, 0)).toBe(bonus)
       expect(summary.bonusRoundsPerHour).toHaveLength({ '1h': 1, '24h': 24, '7d': 168 }[window]!)
+      // Each hour also tells how many rounds it had at all; an hour without a record has none.
+      expect(summary.bonusRoundsPerHour.reduce((sum, h) => sum + h.totalRounds!, 0)).toBe(rows.length)
+      expect(summary.bonusRoundsPerHour.every((h) => h.totalRounds! >= h.rounds)).toBe(true)
       const largest = rows
         .filter((row) => row[5])
         .sort((a, b) => Number(b[5]) - Number(a[5]) || Number(b[0]) - Number(a[0]))
