@@ -8,8 +8,10 @@ const config: CapacitorConfig = {
   android: {
     // Cleartext is allowed only for the local development server, by the network security config.
     allowMixedContent: false,
+  },
+  plugins: {
     // Left to the safe-area plugin: the page reads env(safe-area-inset-*), or is padded on old web views.
-    adjustMarginsForEdgeToEdge: 'disable',
+    SystemBars: { insetsHandling: 'disable' },
   },
 }
 
