@@ -132,6 +132,7 @@ test('the browser going offline drops "LIVE" and shows the notice; online brings
   await expect(notice(page)).toBeVisible({ timeout: 5000 })
   await expect(liveBadge(page)).not.toHaveText('LIVE')
   expect(Date.now() - lost).toBeGreaterThanOrEqual(1500)
+  await page.screenshot({ path: 'test-results/network-offline-390x844.png' })
   const back = Date.now()
   await rig.context.setOffline(false)
   await expect(notice(page)).toBeHidden({ timeout: 10_000 })
