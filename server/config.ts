@@ -50,6 +50,8 @@ export interface ServerConfig extends GuardOptions, ConnectionLimits {
   role: Role
   /** Gateway processes sharing the port, forked by this one. */
   gateways: number
+  /** Milliseconds a gateway may go without a message from its engine (or an engine without a write to Redis) and stay ready. */
+  engineSilenceMs: number
   /** Days of rounds kept per table. */
   historyDays: number
   /** Origins besides the server's own that may read the history API. */
@@ -99,6 +101,7 @@ export const CONFIG_DEFAULTS: ServerConfig = {
   redisUrl: undefined,
   role: 'single',
   gateways: 1,
+  engineSilenceMs: 10_000,
   historyDays: 30,
   // The Android app's own origin.
   corsOrigins: ['https://localhost'],
@@ -329,6 +332,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
   }
   if (config.role === 'gateway' && (config.feed !== 'sim' || config.ingestToken !== undefined))
     errors.push("FEED and INGEST_TOKEN are the engine's settings (ROLE=engine); a gateway takes no rounds")
+  config.engineSilenceMs = seconds('ENGINE_SILENCE_SECONDS', 5, 3600) ?? config.engineSilenceMs
   const gateways = integer('GATEWAYS', 1, MAX_GATEWAYS)
   if (gateways !== undefined) {
     if (config.role !== 'gateway') errors.push('GATEWAYS is only for ROLE=gateway')
