@@ -132,7 +132,13 @@ function openHub() {
 function openHistoryApi(mustExist = false): HistoryApi | undefined {
   const file = join(mustExist ? resolve(config.dataDir) : resolveDataDir(config.dataDir), DATABASE_FILE)
   if (mustExist && !existsSync(file)) return undefined
-  return createHistoryApi({ file, corsOrigins: config.corsOrigins, log })
+  return createHistoryApi({
+    file,
+    corsOrigins: config.corsOrigins,
+    log,
+    clientIpHeader: config.clientIpHeader,
+    csvLimits: { maxExports: config.csvMaxExports, maxPerAddress: config.csvMaxPerAddress },
+  })
 }
 
 const routesOf = (api: HistoryApi | undefined, alerts?: Alerts) => [
