@@ -97,6 +97,44 @@ describe('one engine and gateways over Redis', () => {
     }
   }, 60_000)
 
+  it('is not ready, gateway and engine, while Redis is gone or the engine silent, and ready again after', async () => {
+    redis = await TestRedis.start()
+    const source = await startEngine(redis.url)
+    const engineUrl = /HTTP on (http:\/\/[^\s,]+)/.exec(source.output())![1]!
+    const edge = await gateway(redis.url, { ENGINE_SILENCE_SECONDS: '5' }).listening
+    const ready = async (base: string) => {
+      const res = await fetch(`${base}/readyz`)
+      return { status: res.status, checks: ((await res.json()) as { checks: object }).checks }
+    }
+    await vi.waitFor(async () => expect((await ready(edge)).status).toBe(200), { timeout: 5000 })
+    expect(await ready(edge)).toMatchObject({ checks: { engine: { ok: true, redisConnected: true } } })
+    expect(await ready(engineUrl)).toMatchObject({
+      status: 200,
+      checks: { redis: { ok: true, connected: true } },
+    })
+
+    await redis.stop()
+    await vi.waitFor(async () => expect((await ready(edge)).status).toBe(503), { timeout: 5000 })
+    expect(await ready(edge)).toMatchObject({ checks: { engine: { ok: false, redisConnected: false } } })
+    expect(await ready(engineUrl)).toMatchObject({
+      status: 503,
+      checks: { redis: { ok: false, connected: false } },
+    })
+
+    await redis.start()
+    await vi.waitFor(async () => expect((await ready(edge)).status).toBe(200), { timeout: 10_000 })
+    await vi.waitFor(async () => expect((await ready(engineUrl)).status).toBe(200), { timeout: 10_000 })
+
+    // Redis is there, the engine is not: the gateway's records freeze.
+    source.child.kill('SIGKILL')
+    await vi.waitFor(async () => expect((await ready(edge)).status).toBe(503), { timeout: 10_000 })
+    expect(await ready(edge)).toMatchObject({
+      checks: {
+        engine: { ok: false, redisConnected: true, lastEngineMessageAgeSeconds: expect.any(Number) },
+      },
+    })
+  }, 60_000)
+
   it('survives a Redis restart: no gateway ends, no client is dropped, clients catch up', async () => {
     redis = await TestRedis.start()
     const source = await startEngine(redis.url)
