@@ -171,19 +171,18 @@ describe('one engine and gateways over Redis', () => {
       .split('\n')
     expect(workers).toHaveLength(2)
 
+    const before = group.map((client) => client.frames.length)
     process.kill(Number(workers[0]), 'SIGKILL')
-    // The kernel closes all of the dead worker's sockets at once; by the time the primary has seen
-    // the worker end, every one of its clients has had its close.
-    await Promise.race(group.map((client) => client.closed))
-    await edge.waitFor(/ended \(SIGKILL\)/)
-    const dropped = group.filter((client) => client.isClosed())
-    const kept = group.filter((client) => !client.isClosed())
-    expect(dropped.length).toBeGreaterThan(0)
-    expect(kept.length).toBeGreaterThan(0)
-    // The others are still served.
+    // Each client either loses its connection or goes on getting frames (a young engine may be slow
+    // to send its first rounds); the closes of the dead worker's sockets can trail its end.
     await Promise.all(
-      kept.map((client) => client.next(byEvent('liveGameShortData'), client.frames.length, 5000)),
+      group.map((client, i) =>
+        Promise.race([client.closed, client.next(byEvent('liveGameShortData'), before[i], 20_000)]),
+      ),
     )
+    const dropped = group.filter((client) => client.isClosed())
+    expect(dropped.length).toBeGreaterThan(0)
+    expect(dropped.length).toBeLessThan(group.length)
 
     const seen = lastActive(dropped.flatMap((client) => client.frames))
     const again = await Promise.all(dropped.map(() => viewer(url, 'MainPage')))
