@@ -34,6 +34,7 @@ export default defineConfigWithVueTs(
     ignores: [
       'dist/**',
       'dist-server/**',
+      'dist-app/**',
       'android/**',
       'public/**',
       'node_modules/**',

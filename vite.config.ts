@@ -4,10 +4,11 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { advPagePlugin } from './scripts/vite/advPagePlugin.ts'
 import { appAssetsPlugin } from './scripts/vite/appAssetsPlugin.ts'
+import { licensesPlugin } from './scripts/vite/licenses.ts'
 import { prerenderPlugin } from './scripts/vite/prerender.ts'
 import { releasePlugin } from './scripts/vite/release.ts'
 import { webAppPlugin } from './scripts/vite/webApp.ts'
-import { packageVersion, versionEnv } from './scripts/version.ts'
+import { packageDependencies, packageVersion, versionEnv } from './scripts/version.ts'
 
 export default defineConfig(({ mode, isSsrBuild }) => {
   // The version comes from package.json; Vite then exposes it like any other build variable.
@@ -20,7 +21,14 @@ export default defineConfig(({ mode, isSsrBuild }) => {
       // The server-side build is only the renderer of the first pages; the rest is the browser's.
       ...(isSsrBuild
         ? []
-        : [advPagePlugin(), appAssetsPlugin(), prerenderPlugin(), ...webAppPlugin(mode), releasePlugin()]),
+        : [
+            advPagePlugin(),
+            appAssetsPlugin(),
+            prerenderPlugin(),
+            ...webAppPlugin(mode),
+            releasePlugin(),
+            licensesPlugin({ root: process.cwd(), app: mode === 'app', dependencies: packageDependencies() }),
+          ]),
     ],
     resolve: {
       alias: [
@@ -45,7 +53,8 @@ export default defineConfig(({ mode, isSsrBuild }) => {
       __INTLIFY_DROP_MESSAGE_COMPILER__: true,
     },
     build: {
-      outDir: 'dist',
+      // The Android app's build has its own folder, so dist/ is always the web app.
+      outDir: mode === 'app' ? 'dist-app' : 'dist',
       // Vite's own output must not collide with the image folder that `CDN` points at.
       assetsDir: 'build',
       target: 'es2022',

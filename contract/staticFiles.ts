@@ -5,3 +5,17 @@ export const PAGE_HEADERS_FILE = '.headers.json'
  * answer to an address with no page of its own.
  */
 export const APP_SHELL_FILE = 'shell.html'
+/** Written by the build beside the app: which build it is, "web" or the Android "app". */
+export const BUILD_TARGET_FILE = '.build-target.json'
+/** Written by the build beside the app: the third-party packages it ships, with their licences. */
+export const NOTICES_FILE = 'third-party-notices.json'
+
+/** One package of the notices file, as the licences page shows it. */
+export interface Notice {
+  name: string
+  version: string
+  license: string
+  homepage?: string
+  /** The package's own licence (and NOTICE) text. */
+  text: string
+}

@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path'
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest'
 import { VAPID_FILE } from './alerts/vapid'
 import { DATABASE_FILE, openRoundStore } from './db'
+import { BUILD_TARGET_FILE } from '@contract/staticFiles'
 import { byEvent, TestClient } from './testing/client'
 import { runServer, stopServers } from './testing/processes'
 
@@ -81,6 +82,15 @@ it.each([
       return { PORT: String((busy.address() as AddressInfo).port) }
     },
     message: 'EADDRINUSE',
+  },
+  {
+    name: "the Android app's build",
+    env: async () => {
+      const app = mkdtempSync(join(root, 'app-'))
+      writeFileSync(join(app, BUILD_TARGET_FILE), JSON.stringify({ target: 'app' }))
+      return { STATIC_DIR: app }
+    },
+    message: "holds the app build, not the web app's",
   },
   {
     name: 'a certificate that is none',

@@ -8,6 +8,7 @@ import { SERVER_DEFAULTS, startEngineServer, startServer, type RunningServer } f
 import { ConfigError, loadConfig, type ServerConfig } from './config'
 import { DATABASE_FILE, resolveDataDir, StoreError } from './db'
 import { createTableHub, type ShortRecord, type TableHub } from './hub'
+import { buildTarget } from './http/static'
 import { INGEST_PATH } from './ingest/endpoint'
 import { createLogger } from './log'
 import { createMetricsRegistry } from './metrics'
@@ -27,6 +28,15 @@ try {
 } catch (error) {
   if (!(error instanceof ConfigError)) throw error
   createLogger().fatal(error.message)
+  process.exit(1)
+}
+
+// An app build dials the emulator's address: serving it would leave every visitor without data.
+const target = buildTarget(config.staticDir)
+if (target !== undefined && target !== 'web') {
+  createLogger().fatal(
+    `${config.staticDir} holds the ${target} build, not the web app's: run \`npm run build\` or set STATIC_DIR`,
+  )
   process.exit(1)
 }
 

@@ -1,6 +1,7 @@
 import type { Router } from 'vue-router'
-import { persistentStorage } from '@/core'
-import { readLiveGameSettings } from '@/stores'
+import { CRAZY_TIME_TABLES } from '@contract/catalog'
+import { persistentStorage, unixNow } from '@/core'
+import { keepLastKnown, readLiveGameSettings, restoreLastKnown, useStoreLiveGame } from '@/stores'
 
 /** On `#app` of a page rendered at build time: the state it was drawn in. */
 export const FIRST_SCREEN_ATTRIBUTE = 'data-first-screen'
@@ -29,4 +30,17 @@ export function mountFirstScreen(mount: (container: Element) => void, router: Ro
   if (!container) return
   if (container.getAttribute(FIRST_SCREEN_ATTRIBUTE) !== firstScreenKey(router)) container.textContent = ''
   mount(container)
+}
+
+/**
+ * Draws the records kept from the last run (the full one only on its own table's page), marked as
+ * such, and keeps the new ones from now on; returns the function that stops keeping them.
+ */
+export function startFromLastKnown(router: Router): () => void {
+  const route = router.currentRoute.value
+  const path = route.name === 'CrazyTime' ? route.params.crazyTimePath : undefined
+  const open = CRAZY_TIME_TABLES.find((table) => table.path === path)?.key ?? null
+  restoreLastKnown(persistentStorage(), unixNow(), open)
+  const list = useStoreLiveGame()
+  return keepLastKnown(persistentStorage(), () => list.liveGameArray)
 }

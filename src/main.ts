@@ -1,5 +1,5 @@
 import { createRezUdadoVedoApp } from './createApp'
-import { mountFirstScreen } from './firstScreen'
+import { mountFirstScreen, startFromLastKnown } from './firstScreen'
 import { installAnalytics, trackRouter } from './core'
 import { installPlatform } from './core/platform/install'
 import { registerServiceWorker } from './core/platform/serviceWorker'
@@ -25,6 +25,8 @@ void router
   .catch(() => {})
   .then(() => {
     mountFirstScreen((container) => app.mount(container), router)
+    // Before the messages held back: a record the server has sent wins over the kept one.
+    startFromLastKnown(router)
     releaseIncoming()
     registerServiceWorker()
   })

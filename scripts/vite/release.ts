@@ -5,7 +5,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 import type { Plugin } from 'vite'
 import { isAnalyticsId } from '../../contract/analytics.ts'
 import { httpOriginOf } from '../../contract/history.ts'
-import { PAGE_HEADERS_FILE } from '../../contract/staticFiles.ts'
+import { BUILD_TARGET_FILE, PAGE_HEADERS_FILE } from '../../contract/staticFiles.ts'
 
 const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt|xml)$/
 // Below this the encoding header costs about what it saves.
@@ -170,7 +170,10 @@ function filesOf(dir: string): string[] {
     .filter((file) => statSync(file).isFile())
 }
 
-/** Web builds only: the page headers the server sends and the pre-compressed copies it serves. */
+/**
+ * The build's target beside it; for web builds only, the page headers the server sends and the
+ * pre-compressed copies it serves.
+ */
 export function releasePlugin(): Plugin {
   let env: Env = {}
   let outDir = 'dist'
@@ -185,6 +188,11 @@ export function releasePlugin(): Plugin {
       skip = config.mode === 'app'
     },
     // After every writeBundle, so the ad page already has its ids.
+    generateBundle() {
+      // The server refuses to serve a folder that holds the app's build.
+      const target = skip ? 'app' : 'web'
+      this.emitFile({ type: 'asset', fileName: BUILD_TARGET_FILE, source: JSON.stringify({ target }) })
+    },
     closeBundle() {
       if (skip) return
       writeFileSync(join(outDir, PAGE_HEADERS_FILE), JSON.stringify(pageHeaders(outDir, env), null, 2))

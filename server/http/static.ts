@@ -5,7 +5,7 @@ import type { Readable } from 'node:stream'
 import type { Logger } from 'pino'
 import sirv from 'sirv'
 import type { RequestHandler } from './router.ts'
-import { APP_SHELL_FILE, PAGE_HEADERS_FILE } from '@contract/staticFiles'
+import { APP_SHELL_FILE, BUILD_TARGET_FILE, PAGE_HEADERS_FILE } from '@contract/staticFiles'
 
 const IMMUTABLE = 'public, max-age=31536000, immutable'
 const SHORT = 'public, max-age=3600'
@@ -17,6 +17,16 @@ const HASHED_PICTURE = /^\/static\/(?:[^/]+\/)*[^/]+[.-][0-9a-f]{8,}\.\w+$/i
 const HAS_EXTENSION = /\.\w+$/
 // Unhashed names a browser must check on every start, or a new version waits an hour.
 const UNHASHED_APP_FILES = new Set(['/sw.js', '/manifest.webmanifest'])
+
+/** The target the build in `dir` names; undefined when it names none (an older build, a test folder). */
+export function buildTarget(dir: string): string | undefined {
+  try {
+    const target: unknown = JSON.parse(readFileSync(join(dir, BUILD_TARGET_FILE), 'utf8')).target
+    return typeof target === 'string' ? target : undefined
+  } catch {
+    return undefined
+  }
+}
 
 /** Served when the build named no policy for a page: only the app's own files. */
 export const DEFAULT_CSP = "default-src 'self'; object-src 'none'; base-uri 'self'"

@@ -33,9 +33,9 @@ const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) 
 const tags = (text: string) => [...text.matchAll(/<[^>]+>/g)].map((m) => m[0]).sort()
 
 describe('catalog modules', () => {
-  it('finds the modules of every screen folder and all 32 page texts', () => {
+  it('finds the modules of every screen folder and all 34 page texts', () => {
     expect(modules.size).toBeGreaterThanOrEqual(15)
-    expect(Object.keys(PAGE_META_TEXTS.en)).toHaveLength(32)
+    expect(Object.keys(PAGE_META_TEXTS.en)).toHaveLength(34)
   })
 
   it.each(tables)(

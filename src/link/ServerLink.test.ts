@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import { effectScope, nextTick } from 'vue'
 import { memoryStorage, setStorages } from '@/core/storage'
 import { useStoreMain } from '@/core/storeMain'
 import { setPlatform, webPlatform } from '@/core/platform'
@@ -17,6 +18,7 @@ import {
   setSocketFactory,
 } from './ServerLink'
 import { useModalNoConnect } from './connectionNotice'
+import { setAlertTables, useShownTables } from './subscription'
 import { pageName } from './pageName'
 import { FakeSocket } from '@/testing/fakeLink'
 
@@ -75,6 +77,20 @@ describe('sendWsSubscribe', () => {
     await vi.advanceTimersByTimeAsync(600)
     last().open()
     expect(last().sent).toEqual([report(null, 'MainPage'), subscribe('c')])
+  })
+
+  it("a page's subscription takes in the tables that have alerts", async () => {
+    sendWsChangePage(null, { name: 'MainPage', params: {} })
+    last().open()
+    const scope = effectScope()
+    scope.run(() => useShownTables(() => ['b']))
+    setAlertTables(['a', 'b'])
+    await nextTick()
+    setAlertTables([])
+    await nextTick()
+    scope.stop()
+    setAlertTables(['a'])
+    expect(last().sent.slice(1)).toEqual([subscribe('b'), subscribe('a', 'b'), subscribe('b')])
   })
 
   it('names at most 100 tables', () => {

@@ -7,7 +7,7 @@ export {
   sendWsSubscribe,
   stayUnconnected,
 } from './ServerLink'
-export { useShownTables } from './subscription'
+export { setAlertTables, useShownTables } from './subscription'
 export type { RouteLike } from './pageName'
 export { MessageRouter, loadTrackers, setActiveSpyTable } from './MessageRouter'
 export { pageName } from './pageName'

@@ -2,6 +2,7 @@ import { createRouter, RouterView, type Router, type RouteRecordRaw, type Router
 import { CRAZY_TIME_PATH_PATTERN } from '@contract/catalog'
 import { registerCatalogModules } from '@/i18n'
 import MainLayoutAppBlackjack from '@/layout/MainLayoutAppBlackjack.vue'
+import { LICENSES_PATH, LICENSES_ROUTE } from '@/layout/notices'
 import { languagePattern } from './address'
 
 // The page and its tile bodies at once; this build's Crazy Time body is in the bodies' chunk.
@@ -23,6 +24,16 @@ async function loadGamePage() {
   return page
 }
 
+// The licences page brings its own texts too; few users open it, so none of it is in the start.
+async function loadLicensesPage() {
+  const [page, texts] = await Promise.all([
+    import('@/layout/LicensesPage.vue'),
+    import('@/layout/i18n/licensesTexts'),
+  ])
+  registerCatalogModules(texts.LICENSES_TEXTS)
+  return page
+}
+
 /** This build's pages inside the app frame. */
 export const routesRezUdadoVedo: RouteRecordRaw[] = [
   {
@@ -37,6 +48,7 @@ export const routesRezUdadoVedo: RouteRecordRaw[] = [
         component: () => loadGamePage(),
         meta: { pageKind: 'game' },
       },
+      { path: LICENSES_PATH, name: LICENSES_ROUTE, component: () => loadLicensesPage() },
     ],
   },
 ]

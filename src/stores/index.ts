@@ -29,3 +29,4 @@ export {
 } from './settingsStorage'
 export { applyLiveStep, makeLiveGameRecord } from './liveRecords'
 export type * from './types'
+export { keepLastKnown, restoreLastKnown, LAST_KNOWN_STORAGE_KEY } from './lastKnown'

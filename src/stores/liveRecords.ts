@@ -64,6 +64,7 @@ export function applyShortUpdate(
     record.lastActive = asNumber(entry.lastActive)
     record.tablePlayers = asNumber(entry.tablePlayers)
     record.dataShort = asStatistics(entry.dataShort) as ShortData | null
+    if (record.shortRestored) record.shortRestored = false
   }
 }
 
@@ -85,6 +86,7 @@ export function applyFullUpdate(
   record.lastActive = asNumber(entry.lastActive)
   record.tablePlayers = asNumber(entry.tablePlayers)
   record.dataFull = asStatistics(entry.dataFull)
+  if (record.fullRestored) record.fullRestored = false
   return record
 }
 
