@@ -48,10 +48,12 @@ describe('catalogRegistrations', () => {
 })
 
 describe('mergeCatalogModules', () => {
-  it('gives a single module back unchanged and lets later modules win', () => {
+  it('fills what pt-BR leaves out from pt, and lets later modules win', () => {
     const first = catalogModule({ a: 'first', b: 'kept' })
+    first['pt-BR'] = { a: 'primeiro' }
     const second = catalogModule({ a: 'second' })
-    expect(mergeCatalogModules(first)).toBe(first)
+    expect(mergeCatalogModules(first)['pt-BR']).toEqual({ a: 'primeiro', b: 'pt:kept' })
+    expect(mergeCatalogModules(first).de).toEqual(first.de)
     const merged = mergeCatalogModules([first, second])
     expect(merged.de).toEqual({ a: 'de:second', b: 'de:kept' })
     expect(Object.keys(merged)).toEqual(LANGUAGE_CODES)

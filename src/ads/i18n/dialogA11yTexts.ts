@@ -11,7 +11,7 @@ export const AD_A11Y_TEXTS: CatalogModule = {
   el: { modalAdTitle: 'Προσφορές καζίνο', modalAdCountdown: '{seconds} δευτ.' },
   it: { modalAdTitle: 'Offerte dei casinò', modalAdCountdown: '{seconds} sec' },
   pt: { modalAdTitle: 'Ofertas de casino', modalAdCountdown: '{seconds} seg' },
-  'pt-BR': { modalAdTitle: 'Ofertas de cassino', modalAdCountdown: '{seconds} seg' },
+  'pt-BR': { modalAdTitle: 'Ofertas de cassino' },
   tr: { modalAdTitle: 'Casino teklifleri', modalAdCountdown: '{seconds} sn' },
   pl: { modalAdTitle: 'Oferty kasyn', modalAdCountdown: '{seconds} sek.' },
   sv: { modalAdTitle: 'Kasinoerbjudanden', modalAdCountdown: '{seconds} sek' },

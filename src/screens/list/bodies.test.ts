@@ -14,6 +14,7 @@ import DreamCatcherSector from './DreamCatcherSector.vue'
 import MegaWheelSector from './MegaWheelSector.vue'
 import FunkyTimeSector from './FunkyTimeSector.vue'
 import { settle } from './testing'
+import ManLiveGameBlockWaitUniversal from './ManLiveGameBlockWaitUniversal.vue'
 
 const withShort = (type: LiveGameType, dataShort: unknown): LiveGameRecord => {
   const record = makeLiveGameRecord(type, { name: 'T', provider: 'evolution', key: 'k', path: 'p' })
@@ -204,6 +205,48 @@ describe('wheel-show badges', () => {
       withShort('funkyTime', { leftArray: [{ event: 'letter-play', count: 8 }], result: [] }),
     )
     expect(waitEntries(w)).toEqual([{ picture: null, label: 'Letters PLAY', count: '8' }])
+  })
+})
+
+describe('the wheel shows’ one body', () => {
+  // Per game: a result of an unexpected shape and what stands in for it; whether an event that is
+  // no sector is named (else its count stands alone).
+  it.each([
+    ['dreamCatcher', [7, 'k'], '7', false],
+    ['spinWin', [7, 'k'], '7', true],
+    ['monopoly', 'x', 'x', false],
+    ['megaWheel', ['x', 0, 'k'], 'x', true],
+    ['funkyTime', 'x', 'x', true],
+  ] as const)(
+    '%s draws its sectors, stands in for %j and names other events: %s',
+    async (type, odd, shown, named) => {
+      const game = fixtureRecord(type, 0)
+      const w = await mountBody(LIVE_GAME_BODY[type], game)
+      const cells = w.findAll('.live-game-results__cell')
+      expect(cells).toHaveLength(10)
+      expect(w.find('.sector-unknown').exists()).toBe(false)
+      const [sector, other] = w.findAll('[data-test-id="wait-entry"]')
+      expect(sector!.find('.live-game-wait__badge').element.children.length).toBe(1)
+      expect(other!.find('.wait-universal').exists()).toBe(named)
+
+      const short = game.dataShort as { result: unknown[] }
+      const strange = await mountBody(LIVE_GAME_BODY[type], withShort(type, { ...short, result: [odd] }))
+      expect(strange.find('.live-game-results__cell').text()).toBe(shown)
+      expect(strange.find('.sector-unknown').exists()).toBe(true)
+    },
+  )
+})
+
+describe('event label text', () => {
+  it.each([
+    ['Red', 'ru', 'Красное'],
+    ['1-18', 'ru', '1–18'],
+    ['13-24', 'hi', '13–24'],
+    ['line-2', 'de', 'Kolonne 2'],
+  ])('%s reads in %s: %s', async (event, lang, shown) => {
+    i18n.global.locale.value = lang as 'en'
+    const w = mount(ManLiveGameBlockWaitUniversal, { props: { event }, global: { plugins: [i18n] } })
+    expect(w.text()).toBe(shown)
   })
 })
 

@@ -7,15 +7,16 @@ export { default as MainLiveGameBlockPicture } from './MainLiveGameBlockPicture.
 
 // This build's list shows Crazy Time tiles, whose body comes with the list too, so that the page
 // drawn at build time is hydrated in one pass; each other body is fetched the first time a tile of
-// its type is drawn.
+// its type is drawn. The wheel shows share one body, told apart by their row in its table.
+const WHEEL_SHOW = defineAsyncComponent(() => import('./MainLiveGameBlockWheelShow.vue'))
 export const LIVE_GAME_BODY: Readonly<Record<string, Component>> = Object.freeze({
   crazyTime: MainLiveGameBlockCrazyTime,
   roulette: defineAsyncComponent(() => import('./MainLiveGameBlockRoulette.vue')),
-  monopoly: defineAsyncComponent(() => import('./MainLiveGameBlockMonopoly.vue')),
-  spinWin: defineAsyncComponent(() => import('./MainLiveGameBlockSpinWin.vue')),
-  dreamCatcher: defineAsyncComponent(() => import('./MainLiveGameBlockDreamCatcher.vue')),
-  megaWheel: defineAsyncComponent(() => import('./MainLiveGameBlockMegaWheel.vue')),
-  funkyTime: defineAsyncComponent(() => import('./MainLiveGameBlockFunkyTime.vue')),
+  monopoly: WHEEL_SHOW,
+  spinWin: WHEEL_SHOW,
+  dreamCatcher: WHEEL_SHOW,
+  megaWheel: WHEEL_SHOW,
+  funkyTime: WHEEL_SHOW,
 })
 
 export function liveGameBody(type: unknown): Component | null {

@@ -1,9 +1,6 @@
 import type { Catalog } from '@/i18n'
 
 export default {
-  liveMarkUpdated: 'atualizado há {seconds} s',
   liveMarkPaused: 'talvez pausada: {seconds} s',
   liveMarkNotLive: 'fora do ar',
-  liveMarkLastKnown: 'últimos dados: há {minutes} min',
-  liveMarkOneIn: '1 em {n}',
 } satisfies Catalog
