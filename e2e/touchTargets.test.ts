@@ -3,50 +3,63 @@ import { fakeFeed } from './fakeFeed'
 
 test.use({ locale: 'en-US', testIdAttribute: 'data-test-id' })
 
-/** Every control that a touch 22 px from its centre, to any side, misses. */
-function smallTargets(): string[] {
-  const controls = document.querySelectorAll(
-    'a[href], button, select, textarea, input:not([type=hidden]), summary, [tabindex]:not([tabindex="-1"])',
-  )
+const CONTROLS =
+  'a[href], button, select, textarea, input:not([type=hidden]), summary, [tabindex]:not([tabindex="-1"])'
+
+/** Every drawn control of the page, each once: a hidden radio or checkbox is hit through its label. */
+function controlsOnPage(selector: string): number {
   const targets = new Set<Element>()
-  for (const el of Array.from(controls)) {
-    // A hidden radio or checkbox is hit through its label.
+  for (const el of Array.from(document.querySelectorAll(selector))) {
     const label =
       el instanceof HTMLInputElement && ['radio', 'checkbox'].includes(el.type) && el.closest('label')
     targets.add(label || el)
   }
-  const small: string[] = []
-  for (const target of targets) {
+  const drawn = [...targets].filter((target) => {
     const box = target.getBoundingClientRect()
-    if (!box.width || !box.height || target.closest('[inert], dialog:not([open]), [hidden]')) continue
-    const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2]
-    // Only what is on the screen, below the pinned header, can be hit-tested.
-    const top = document.querySelector('header')?.getBoundingClientRect().bottom ?? 0
-    if (cy - 22 < top || cy + 22 > innerHeight) continue
-    const hits = [
-      [-21, 0],
-      [21, 0],
-      [0, -21],
-      [0, 21],
-    ].map(([dx, dy]) => document.elementFromPoint(cx + dx!, cy + dy!))
-    if (!hits.every((hit) => hit && (target === hit || target.contains(hit)))) {
-      small.push(
-        `${target.tagName.toLowerCase()}.${String(target.className).split(' ')[0]} "${target.textContent?.trim().slice(0, 16)}"`,
-      )
-    }
-  }
-  return small
+    return box.width > 0 && box.height > 0 && !target.closest('[inert], dialog:not([open]), [hidden]')
+  })
+  drawn.forEach((target, i) => target.setAttribute('data-touch-probe', String(i)))
+  return drawn.length
 }
 
-/** Scrolls through the whole page, collecting the small targets of each screenful. */
+/** Brings a control to the middle of the screen; null when a touch 22 px from its centre, to any side, hits it. */
+function missedTouch(index: number): Promise<string | null> {
+  const target = document.querySelector(`[data-touch-probe="${index}"]`)!
+  target.scrollIntoView({ block: 'center' })
+  // Blocks out of view skip rendering: two frames after the scroll they are drawn.
+  return new Promise((done) =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        const box = target.getBoundingClientRect()
+        const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2]
+        // A control not drawn on top at its own centre (covered, or not rendered) cannot be touched at all.
+        const centre = document.elementFromPoint(cx, cy)
+        if (!centre || (centre !== target && !target.contains(centre))) return done(null)
+        const hits = [
+          [-21, 0],
+          [21, 0],
+          [0, -21],
+          [0, 21],
+        ].map(([dx, dy]) => document.elementFromPoint(cx + dx!, cy + dy!))
+        const missed = !hits.every((hit) => hit && (target === hit || target.contains(hit)))
+        done(
+          missed
+            ? `${target.tagName.toLowerCase()}.${String(target.className).split(' ')[0]} "${target.textContent?.trim().slice(0, 16)}"`
+            : null,
+        )
+      }),
+    ),
+  )
+}
+
 async function smallOnPage(page: Page): Promise<string[]> {
-  const found = new Set<string>()
-  const height = await page.evaluate(() => document.documentElement.scrollHeight)
-  for (let y = 0; y < height; y += 300) {
-    await page.evaluate((top) => scrollTo(0, top), y)
-    for (const item of await page.evaluate(smallTargets)) found.add(item)
+  const count = await page.evaluate(controlsOnPage, CONTROLS)
+  const small: string[] = []
+  for (let i = 0; i < count; i++) {
+    const missed = await page.evaluate(missedTouch, i)
+    if (missed) small.push(missed)
   }
-  return [...found]
+  return small
 }
 
 for (const viewport of [
