@@ -40,11 +40,15 @@ const tileOrder = (html: string) => [...html.matchAll(/id="block-(3-CrazyTime\d+
 
 test.describe('pages rendered at build time', () => {
   for (const { path, drawn, live } of [
-    { path: '/', drawn: /<h1[^>]*>Live statistics/, live: '[id^="block-3-"] [data-test-id="results"] img' },
+    {
+      path: '/',
+      drawn: /<h1[^>]*>Live statistics/,
+      live: '[id^="block-3-"] [data-test-id="results"] .crazy-time-icon',
+    },
     {
       path: '/ru/',
       drawn: /<html lang="ru">[^]*id="block-3-CrazyTime/,
-      live: '[data-test-id="results"] img',
+      live: '[data-test-id="results"] .crazy-time-icon',
     },
     {
       path: '/crazy-time',

@@ -31,7 +31,7 @@ test('the last known records are drawn at once on the next start, marked with th
   const first = await context.newPage()
   await server(first, oldShortMessage())
   await first.goto('/')
-  await expect(first.locator('[data-test-id="results"] img').first()).toBeVisible()
+  await expect(first.locator('[data-test-id="results"] .crazy-time-icon').first()).toBeVisible()
   // Kept at most every few seconds.
   await expect
     .poll(() => first.evaluate((key) => localStorage.getItem(key), KEY), { timeout: 10_000 })
@@ -44,7 +44,7 @@ test('the last known records are drawn at once on the next start, marked with th
   const tiles = page.locator('[id^="block-3-CrazyTime"]')
   await expect(tiles).toHaveCount(2)
   for (const tile of await tiles.all()) {
-    await expect(tile.locator('[data-test-id="results"] img').first()).toBeVisible()
+    await expect(tile.locator('[data-test-id="results"] .crazy-time-icon').first()).toBeVisible()
     await expect(tile.getByTestId('freshness')).toHaveText(`last known: ${MINUTES} min ago`)
     await expect(tile.getByTestId('freshness')).toHaveAttribute('data-state', 'last-known')
   }
@@ -69,6 +69,6 @@ test('kept records of another table or older than a day are not drawn', async ({
   await page.goto('/')
   await expect(page.locator('[id^="block-3-CrazyTime"]')).toHaveCount(2)
   await page.waitForTimeout(300)
-  await expect(page.locator('[data-test-id="results"] img')).toHaveCount(0)
+  await expect(page.locator('[data-test-id="results"] .crazy-time-icon')).toHaveCount(0)
   await expect(page.getByTestId('freshness')).toHaveCount(0)
 })

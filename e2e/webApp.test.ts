@@ -61,7 +61,7 @@ test('an offline start opens the list from the cache with the last known records
   await expect(tiles).toHaveCount(2)
   await expect(page.getByTestId('no-connect')).toBeVisible()
   for (const tile of await tiles.all()) {
-    await expect(tile.locator('[data-test-id="results"] img').first()).toBeVisible()
+    await expect(tile.locator('[data-test-id="results"] .crazy-time-icon').first()).toBeVisible()
     await expect(tile.getByTestId('freshness')).toHaveAttribute('data-state', 'last-known')
   }
   // The table pictures come from the cache too.

@@ -16,11 +16,11 @@ export function precachePatterns(): string[] {
     `{${gamePages}}.html`,
     'shell.html',
     'build/**/*.{js,css}',
-    'icons/icons.svg',
+    // The icon sprite and the sector sprite.
+    'icons/*.svg',
     `${WEB_APP_ICON_DIR}/{favicon-32.png,${iconFile(192)}}`,
     // The list's two table pictures in the encoding the page asks for first, both densities.
     `static/live/*-{${tables}}-{2,3}.webp`,
-    'static/crazy-time/*.svg',
   ]
 }
 

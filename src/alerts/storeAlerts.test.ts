@@ -180,7 +180,7 @@ describe('alerts held by the server', () => {
     expect(server.held.size).toBe(0)
   })
 
-  it('lists what the server holds for the device: its own alerts appear, the ones it dropped go', async () => {
+  it('meets what the server holds for the device: its alerts appear, one it lost is sent again', async () => {
     fakeWorker()
     const store = useStoreAlerts()
     await store.add(TABLE, 'CrazyBonus', 100)
@@ -197,9 +197,11 @@ describe('alerts held by the server', () => {
     })
     await store.refresh()
     expect(store.alerts.map((a) => [a.serverId, a.sector, a.rounds])).toEqual([
+      [id(3), 'CrazyBonus', 100],
       [id(2), 'CashHunt', 200],
       [id(9), 'Pachinko', 300],
     ])
+    expect([...server.held.keys()].sort()).toEqual([id(2), id(3), id(9)])
   })
 
   it('without a service worker the alert stays on the device, with the reason', async () => {

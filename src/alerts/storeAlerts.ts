@@ -187,8 +187,9 @@ export const useStoreAlerts = defineStore('storeAlerts', () => {
   }
 
   /**
-   * Takes the server's list of this device's alerts: the server is what fires when the app is closed,
-   * so an alert it dropped (its subscription expired) goes here too, and one it holds appears.
+   * Meets the server's list of this device's alerts, the one that fires while the app is closed: one
+   * it holds appears here, and one it lost (its subscription expired) is sent again, since the user
+   * never removed it.
    */
   async function refresh(): Promise<void> {
     if (!pushSupported() || typeof Notification === 'undefined' || Notification.permission !== 'granted')
@@ -199,7 +200,11 @@ export const useStoreAlerts = defineStore('storeAlerts', () => {
       const held = await listServerAlerts(subscription)
       const ids = new Set(held.map((a) => a.id))
       const known = new Set(alerts.value.map((a) => a.serverId))
-      let next = alerts.value.filter((a) => !a.serverId || ids.has(a.serverId))
+      let next = alerts.value.map((a): GapAlert => {
+        if (!a.serverId || ids.has(a.serverId)) return a
+        const { serverId: _, ...lost } = a
+        return lost
+      })
       let max = next.reduce((m, a) => Math.max(m, a.id), 0)
       for (const a of held)
         if (!known.has(a.id))

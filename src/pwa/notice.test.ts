@@ -28,5 +28,9 @@ describe("the worker's notice", () => {
       body: 'Cash Hunt has not landed for 1,234 rounds',
     })
     expect(noticeOf(push, 'Crazy Time A', ['de'], ALERT_TEXTS).body).toContain('1.234')
+    expect(noticeOf(push, 'Crazy Time A', ['pt-BR'], ALERT_TEXTS)).toEqual({
+      title: 'Cash Hunt em Crazy Time A',
+      body: 'Cash Hunt não sai há 1.234 rodadas',
+    })
   })
 })

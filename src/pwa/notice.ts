@@ -25,7 +25,8 @@ export function noticeOf(
   texts: Texts,
 ): { title: string; body: string } {
   const lang = pickLanguage(languages, texts)
-  const catalog = { ...texts.en, ...texts[lang] }
+  // A regional catalog holds only what differs from its language's (pt-BR over pt).
+  const catalog = { ...texts.en, ...texts[lang.split('-')[0]!], ...texts[lang] }
   const sector = BONUS_SECTOR_NAMES[push.sector]
   const rounds = new Intl.NumberFormat(lang).format(push.wait)
   return {

@@ -92,9 +92,24 @@ export const SECTOR_PICTURES: Readonly<Record<string, string>> = {
   'crazy-bonus': crazyBonus,
 }
 
+/** Below public/: every sector as a `<symbol>` of one file, so a page parses one document for all. */
+export const SECTOR_SPRITE_FILE = 'icons/crazy-time.svg'
+
+/** The sector pictures as one sprite; each symbol keeps its picture's view box and gradient id. */
+export function sectorSprite(pictures: Readonly<Record<string, string>> = SECTOR_PICTURES): string {
+  const symbols = Object.entries(pictures).map(([name, svg]) =>
+    svg
+      .trim()
+      .replace(/^<svg [^>]*>/, `<symbol id="${name}" viewBox="0 0 ${W} ${H}">`)
+      .replace(/<\/svg>$/, '</symbol>'),
+  )
+  return `<svg xmlns="http://www.w3.org/2000/svg">\n${symbols.join('\n')}\n</svg>\n`
+}
+
 export async function generate(ctx: AssetContext): Promise<void> {
   const dir = join(ctx.out, 'crazy-time')
-  await Promise.all(
-    Object.entries(SECTOR_PICTURES).map(([name, svg]) => writeIfChanged(join(dir, `${name}.svg`), svg)),
-  )
+  await Promise.all([
+    ...Object.entries(SECTOR_PICTURES).map(([name, svg]) => writeIfChanged(join(dir, `${name}.svg`), svg)),
+    writeIfChanged(join(ctx.publicDir, SECTOR_SPRITE_FILE), sectorSprite()),
+  ])
 }

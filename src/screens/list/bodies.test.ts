@@ -35,7 +35,7 @@ const attr = (e: DOMWrapper<Element>, name: string) => (e.exists() ? (e.attribut
 
 const waitEntries = (w: ReturnType<typeof mount>) =>
   w.findAll('[data-test-id="wait-entry"]').map((e) => ({
-    picture: attr(e.find('img'), 'alt'),
+    picture: attr(e.find('img'), 'alt') ?? attr(e.find('svg.crazy-time-icon'), 'aria-label'),
     label: text(e.find('.wait-universal')),
     count: e.find('.live-game-wait__count').text(),
   }))
@@ -78,7 +78,9 @@ describe('Crazy Time body', () => {
   it('draws one badge per result in order', async () => {
     const w = await mountBody(MainLiveGameBlockCrazyTime, fixtureRecord('crazyTime', 0))
     // The sector leads each alt text; the badges' numbers follow it.
-    const alts = w.findAll('[data-test-id="results"] img').map((i) => i.attributes('alt')?.split(',')[0])
+    const alts = w
+      .findAll('[data-test-id="results"] .crazy-time-icon')
+      .map((i) => i.attributes('aria-label')?.split(',')[0])
     expect(alts.slice(0, 3)).toEqual(['Pachinko', 'Number 1', 'Number 2'])
   })
 })
