@@ -78,7 +78,7 @@ export default defineConfig(({ mode, isSsrBuild }) => {
       // Information only (`npm test` prints the summary); no threshold fails a run.
       coverage: {
         provider: 'v8',
-        include: ['contract/**', 'src/**', 'server/**'],
+        include: ['contract/**/*.{ts,vue}', 'src/**/*.{ts,vue}', 'server/**/*.ts'],
         exclude: ['**/*.test.ts', 'server/testing/**', 'src/testing/**'],
         reporter: ['text-summary', 'html'],
       },

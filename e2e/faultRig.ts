@@ -26,6 +26,15 @@ export interface FaultRig {
   close(): Promise<void>
 }
 
+/** The newest results of a Crazy Time page, as markup: it changes when new rounds come in. */
+export const newestBadges = (page: Page): Promise<string> =>
+  page.locator('[data-block-type="crazy-time-result"] .crazy-time-sector').evaluateAll((els) =>
+    els
+      .slice(0, 6)
+      .map((el) => el.outerHTML)
+      .join(''),
+  )
+
 // The socket address is a build setting; the browser is pointed from it to the proxy.
 const wsHost = (): string => {
   const fromEnv = process.env.VITE_WS_URL ?? /^VITE_WS_URL=(\S+)/m.exec(readFileSync('.env', 'utf8'))?.[1]

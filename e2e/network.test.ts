@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { startFaultProxy, type FaultProxy } from '../server/testing/faultProxy'
-import { startRig, type FaultRig } from './faultRig'
+import { newestBadges, startRig, type FaultRig } from './faultRig'
 
 // The link through a proxy that fails the way phone networks and proxies do, against the test run's
 // real server; each test has its own browser pointed at its own proxy.
@@ -21,13 +21,6 @@ test.afterEach(async () => {
 
 const notice = (page: Page) => page.locator('[data-test-id="no-connect"]')
 const liveBadge = (page: Page) => page.locator('[data-test-id="live-badge"]')
-const newestBadges = (page: Page) =>
-  page.locator('[data-block-type="crazy-time-result"] .crazy-time-sector').evaluateAll((els) =>
-    els
-      .slice(0, 6)
-      .map((el) => el.outerHTML)
-      .join(''),
-  )
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 /** Seconds since `start`, one decimal. */
 const since = (start: number) => Math.round((Date.now() - start) / 100) / 10
@@ -139,6 +132,7 @@ test('the browser going offline drops "LIVE" and shows the notice; online brings
   await expect(notice(page)).toBeVisible({ timeout: 5000 })
   await expect(liveBadge(page)).not.toHaveText('LIVE')
   expect(Date.now() - lost).toBeGreaterThanOrEqual(1500)
+  await page.screenshot({ path: 'test-results/network-offline-390x844.png' })
   const back = Date.now()
   await rig.context.setOffline(false)
   await expect(notice(page)).toBeHidden({ timeout: 10_000 })

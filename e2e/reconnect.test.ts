@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process'
 import { once } from 'node:events'
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
+import { newestBadges } from './faultRig'
 import { bridgeSocket, type SocketLog } from './socketBridge'
 
 // Its own statistics server, stopped and started again under an open page; the page itself comes from
@@ -41,14 +42,6 @@ async function stopServer(): Promise<void> {
 
 test.afterEach(stopServer)
 test.setTimeout(120_000)
-
-const newestBadges = (page: Page) =>
-  page.locator('[data-block-type="crazy-time-result"] .crazy-time-sector').evaluateAll((els) =>
-    els
-      .slice(0, 6)
-      .map((el) => el.outerHTML)
-      .join(''),
-  )
 
 test('an open page comes back by itself after the server restarts, with new rounds', async ({ page }) => {
   await startServer()

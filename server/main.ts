@@ -12,7 +12,7 @@ import { buildTarget } from './http/static'
 import { INGEST_PATH } from './ingest/endpoint'
 import { createLogger } from './log'
 import { createMetricsRegistry } from './metrics'
-import { connectRedis, publishHub, redisAddress, redisReplica } from './scale'
+import { connectRedis, publishHub, redisAddress, redisReplica, type Publisher } from './scale'
 import { openGeoLookup } from './ws/geo'
 
 // A close that hangs must not keep the process alive.
@@ -132,7 +132,13 @@ function openHub() {
 function openHistoryApi(mustExist = false): HistoryApi | undefined {
   const file = join(mustExist ? resolve(config.dataDir) : resolveDataDir(config.dataDir), DATABASE_FILE)
   if (mustExist && !existsSync(file)) return undefined
-  return createHistoryApi({ file, corsOrigins: config.corsOrigins, log })
+  return createHistoryApi({
+    file,
+    corsOrigins: config.corsOrigins,
+    log,
+    clientIpHeader: config.clientIpHeader,
+    csvLimits: { maxExports: config.csvMaxExports, maxPerAddress: config.csvMaxPerAddress },
+  })
 }
 
 const routesOf = (api: HistoryApi | undefined, alerts?: Alerts) => [
@@ -213,8 +219,13 @@ async function runEngine(url: string): Promise<void> {
   const hub = await openHub()
   const historyApi = openHistoryApi()
   const alerts = openAlerts(hub, (key) => hub.short(key))
+  const scaled: { publisher?: Publisher } = {}
+  // Ready only while gateways can hear it: an engine that cannot write to Redis feeds nobody.
+  const health = () => ({
+    redis: scaled.publisher?.health(config.engineSilenceMs) ?? { ok: false, connected: false },
+  })
   const http = await listening(
-    startEngineServer({ ...config, ...observed, hub, routes: routesOf(historyApi, alerts) }),
+    startEngineServer({ ...config, ...observed, hub, health, routes: routesOf(historyApi, alerts) }),
     async () => {
       historyApi?.close()
       await alerts.close()
@@ -223,6 +234,7 @@ async function runEngine(url: string): Promise<void> {
   )
   const redis = connectRedis(url, 'engine', { queueOffline: false, log: (line) => log.warn(line) })
   const publisher = publishHub(hub, redis, SERVER_DEFAULTS.flushMs)
+  scaled.publisher = publisher
   const ingest = config.ingestToken === undefined ? 'no ingest' : `ingest at ${http.url}${INGEST_PATH}`
   log.info(
     { url: http.url },
@@ -273,6 +285,8 @@ async function runGateway(url: string): Promise<void> {
       geoLookup,
       source: replica,
       routes: routesOf(historyApi, alerts),
+      // A gateway that no longer hears its engine serves frozen records: not ready.
+      health: () => ({ engine: replica.health(config.engineSilenceMs) }),
     }),
     close,
   )

@@ -178,19 +178,21 @@ export function releasePlugin(): Plugin {
   let env: Env = {}
   let outDir = 'dist'
   let skip = false
+  let isApp = false
   return {
     name: 'release',
     apply: 'build',
     configResolved(config) {
       env = config.env
       outDir = resolve(config.root, config.build.outDir)
-      // The Android app reads its files from the package, compressed or not.
-      skip = config.mode === 'app'
+      // The Android app reads its files from the package, compressed or not; an in-memory build has no folder.
+      isApp = config.mode === 'app'
+      skip = isApp || config.build.write === false
     },
     // After every writeBundle, so the ad page already has its ids.
     generateBundle() {
       // The server refuses to serve a folder that holds the app's build.
-      const target = skip ? 'app' : 'web'
+      const target = isApp ? 'app' : 'web'
       this.emitFile({ type: 'asset', fileName: BUILD_TARGET_FILE, source: JSON.stringify({ target }) })
     },
     closeBundle() {

@@ -68,6 +68,8 @@ function get(
   })
 }
 
+const PICTURES = 'public, max-age=86400, stale-while-revalidate=604800'
+
 describe('static files', () => {
   it.each([
     {
@@ -76,8 +78,8 @@ describe('static files', () => {
       cache: 'public, max-age=31536000, immutable',
     },
     { path: '/build/font-AbC123.woff2', type: 'font/woff2', cache: 'public, max-age=31536000, immutable' },
-    { path: '/static/live/table.avif', type: 'image/avif', cache: 'public, max-age=3600' },
-    { path: '/static/live/table.webp', type: 'image/webp', cache: 'public, max-age=3600' },
+    { path: '/static/live/table.avif', type: 'image/avif', cache: PICTURES },
+    { path: '/static/live/table.webp', type: 'image/webp', cache: PICTURES },
     {
       path: '/static/live/table.3f9a1c2b.webp',
       type: 'image/webp',
@@ -103,7 +105,7 @@ describe('static files', () => {
     ['/de/', 'de list'],
     ['/de', 'de list'],
     ['/de/crazy-time-a', 'bare'],
-    ['/somewhere/else', 'bare'],
+    ['/licenses', 'bare'],
   ])('sends %s its own page, else the bare app', async (path, title) => {
     const res = await get(path)
     expect([res.status, res.body, res.headers['cache-control']]).toEqual([
@@ -112,6 +114,21 @@ describe('static files', () => {
       'no-cache',
     ])
   })
+
+  // The app draws its not-found page there; search engines are told it is none.
+  it.each(['/somewhere/else', '/en/crazy-time', '/RU', '/crazy-time/more', '/de/licenses/x'])(
+    'answers %s, which is no page of the app, 404 with the bare app',
+    async (path) => {
+      const res = await get(path)
+      expect([res.status, res.body, res.headers['x-robots-tag']]).toEqual([
+        404,
+        '<!doctype html><title>bare</title>',
+        'noindex',
+      ])
+      expect(res.headers['content-security-policy']).toBeDefined()
+      expect((await get(path, 'HEAD')).body).toBe('')
+    },
+  )
 
   it.each(['/build/missing-123.js', '/static/live/none.avif', '/favicon.ico'])(
     'answers 404 for %s',

@@ -4,11 +4,14 @@ import { join } from 'node:path'
 import type { Readable } from 'node:stream'
 import type { Logger } from 'pino'
 import sirv from 'sirv'
-import type { RequestHandler } from './router.ts'
+import { pathOf, type RequestHandler } from './router.ts'
+import { isAppPage } from '@contract/pages'
 import { APP_SHELL_FILE, BUILD_TARGET_FILE, PAGE_HEADERS_FILE } from '@contract/staticFiles'
 
 const IMMUTABLE = 'public, max-age=31536000, immutable'
 const SHORT = 'public, max-age=3600'
+// The pictures keep their names from build to build: a day, then a week of revalidating in the background.
+const PICTURES = 'public, max-age=86400, stale-while-revalidate=604800'
 const REVALIDATE = 'no-cache'
 // Vite writes content-hashed names only below /build/.
 const HASHED = /^\/build\/[^/]+\.\w+$/
@@ -36,6 +39,7 @@ export function cacheControlFor(pathname: string): string {
   if (HASHED.test(pathname) || HASHED_PICTURE.test(pathname)) return IMMUTABLE
   // Paths without an extension are the app shell (index.html or its fallback).
   if (isPage(pathname) || UNHASHED_APP_FILES.has(pathname)) return REVALIDATE
+  if (pathname.startsWith('/static/')) return PICTURES
   return SHORT
 }
 
@@ -101,11 +105,28 @@ export function staticFiles(dir: string, log: Logger): RequestHandler {
     },
     onNoMatch: notFound,
   })
+  // An address that is no page of the app gets the app (it draws the not-found page) with a 404.
+  const shellName = [APP_SHELL_FILE, 'index.html'].find((name) => existsSync(join(dir, name)))
+  const shell = shellName === undefined ? undefined : readFileSync(join(dir, shellName))
+  const notAPage = (req: IncomingMessage, res: ServerResponse) => {
+    if (!shell) return notFound(req, res)
+    res.writeHead(404, {
+      ...headersOf(`/${shellName}`),
+      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Length': shell.length,
+      'Cache-Control': REVALIDATE,
+      'X-Content-Type-Options': 'nosniff',
+      'X-Robots-Tag': 'noindex',
+    })
+    res.end(req.method === 'HEAD' ? undefined : shell)
+  }
   return (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end()
       return
     }
+    const pathname = pathOf(req)
+    if (!HAS_EXTENSION.test(pathname) && !isAppPage(safeDecode(pathname))) return notAPage(req, res)
     const range = req.headers.range
     if (range !== undefined) {
       const sane = saneRange(range)
@@ -121,6 +142,14 @@ export function staticFiles(dir: string, log: Logger): RequestHandler {
       }),
     )
     serve(req, res)
+  }
+}
+
+function safeDecode(pathname: string): string {
+  try {
+    return decodeURIComponent(pathname)
+  } catch {
+    return pathname
   }
 }
 

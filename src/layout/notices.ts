@@ -1,10 +1,10 @@
 import { NOTICES_FILE, type Notice } from '@contract/staticFiles'
 
 export type { Notice }
+export { LICENSES_PATH } from '@contract/pages'
 
-/** The page listing the open-source licences, at "licenses" below the language prefix. */
+/** The page listing the open-source licences, at `LICENSES_PATH` below the language prefix. */
 export const LICENSES_ROUTE = 'Licenses'
-export const LICENSES_PATH = 'licenses'
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== ''
 
