@@ -65,3 +65,23 @@ for (const viewport of [
     }
   })
 }
+
+test('the list takes its sorted order without moving a tile when the first data comes', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shifts: number[] = []
+    Object.assign(window, { __shifts: shifts })
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value)
+    }).observe({ type: 'layout-shift', buffered: true })
+  })
+  // The second table has more players, so the sorted list starts with it: the catalog order is 1, 2.
+  await fakeFeed(page)
+  await page.goto('/')
+  const tiles = page.locator('[id^="block-"]')
+  await expect(tiles.first()).toHaveAttribute('id', 'block-3-CrazyTime0000002')
+  await expect(page.locator('[data-test-id="results"] .crazy-time-sector').first()).toBeVisible()
+  const shift = await page.evaluate(() =>
+    (window as unknown as { __shifts: number[] }).__shifts.reduce((sum, value) => sum + value, 0),
+  )
+  expect(shift).toBeLessThan(0.01)
+})
