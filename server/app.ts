@@ -68,6 +68,8 @@ export interface ServerOptions extends GeoOptions, GuardOptions, ConnectionLimit
   firstFrameMs: number
   /** Page origins allowed to open `/ws` (see ./ws/origin). */
   allowedOrigins: readonly string[]
+  /** The origins the server's own pages are served from, "self" of `allowedOrigins`; undefined, the listening address and localhost. */
+  publicOrigins: readonly string[] | undefined
 }
 
 export const SERVER_DEFAULTS: Omit<ServerOptions, 'hub' | 'source'> = {
@@ -98,6 +100,7 @@ export const SERVER_DEFAULTS: Omit<ServerOptions, 'hub' | 'source'> = {
   health: undefined,
   firstFrameMs: FIRST_FRAME_MS,
   allowedOrigins: DEFAULT_ORIGINS,
+  publicOrigins: undefined,
   ...GUARD_DEFAULTS,
   ...CONNECTION_DEFAULTS,
 }

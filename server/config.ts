@@ -68,6 +68,8 @@ export interface ServerConfig extends GuardOptions, ConnectionLimits {
   /** Milliseconds a new connection may stay silent before its first frame. */
   firstFrameMs: number
   allowedOrigins: string[]
+  /** The origins the app is served from to browsers ("self" of the origin list); undefined, derived. */
+  publicOrigins: string[] | undefined
   /** VAPID key pair (base64url) the alert pushes are signed with; unset, one is kept in `dataDir`. */
   vapidPublicKey: string | undefined
   vapidPrivateKey: string | undefined
@@ -113,6 +115,7 @@ export const CONFIG_DEFAULTS: ServerConfig = {
   logLevel: 'info',
   firstFrameMs: FIRST_FRAME_MS,
   allowedOrigins: DEFAULT_ORIGINS,
+  publicOrigins: undefined,
   vapidPublicKey: undefined,
   vapidPrivateKey: undefined,
   vapidSubject: DEFAULT_VAPID_SUBJECT,
@@ -240,6 +243,20 @@ export function loadConfig(env: Env = process.env): ServerConfig {
         `WS_ALLOWED_ORIGINS must be a comma-separated list of origins, "self" or "*", got "${bad.join(', ') || origins}"`,
       )
     } else config.allowedOrigins = entries
+  }
+
+  const publicOrigins = read('PUBLIC_ORIGIN')
+  if (publicOrigins !== undefined) {
+    const entries = publicOrigins
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter(Boolean)
+    const bad = entries.filter((entry) => originOf(entry) !== entry)
+    if (bad.length || !entries.length)
+      errors.push(
+        `PUBLIC_ORIGIN must list origins such as https://stats.example.org, comma-separated, got "${bad.join(', ') || publicOrigins}"`,
+      )
+    else config.publicOrigins = entries
   }
 
   const feed = read('FEED')

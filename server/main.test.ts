@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { spawnSync, type SpawnOptions } from 'node:child_process'
+import { execFileSync, spawnSync, type SpawnOptions } from 'node:child_process'
 import { once } from 'node:events'
 import { chmodSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer, type AddressInfo, type Server } from 'node:net'
@@ -97,6 +97,35 @@ it.each([
     env: async () => ({ TLS_CERT: 'package.json', TLS_KEY: 'package.json' }),
     message: 'TLS_CERT package.json and TLS_KEY package.json are no usable certificate and key',
   },
+  {
+    name: 'a certificate with the key of another',
+    env: async () => {
+      const pair = (name: string) => {
+        execFileSync(
+          'openssl',
+          [
+            ...['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1'],
+            ...['-keyout', join(root, `${name}.key`), '-out', join(root, `${name}.pem`)],
+          ],
+          { stdio: 'ignore' },
+        )
+        return join(root, name)
+      }
+      const [one, other] = [pair('one'), pair('other')]
+      return { TLS_CERT: `${one}.pem`, TLS_KEY: `${other}.key` }
+    },
+    message: 'are no usable certificate and key: ',
+  },
+  {
+    name: 'a certificate that is a folder',
+    env: async () => ({ TLS_CERT: 'server', TLS_KEY: 'server' }),
+    message: 'TLS_CERT server and TLS_KEY server are no usable certificate and key: EISDIR',
+  },
+  {
+    name: 'a DATA_DIR that is a file',
+    env: async () => ({ DATA_DIR: 'package.json' }),
+    message: 'package.json: it is a file, not a folder; set DATA_DIR to a folder',
+  },
 ])(
   'refuses to start on $name and says why',
   async ({ env, message }) => {
@@ -104,6 +133,8 @@ it.each([
     expect(await server.exited).toBe(1)
     const [line] = lines(server.output()).slice(-1)
     expect(line).toMatchObject({ level: 60, msg: expect.stringContaining(message) })
+    // What an operator reads, without a stack.
+    expect(line).not.toHaveProperty('err')
   },
   30_000,
 )

@@ -65,8 +65,11 @@ process.on('uncaughtException', (error) => {
   process.exit(1)
 })
 
+/** One line saying what failed and why, as the settings and the database do; the stack only at debug. */
 function fail(message: string, error: unknown): never {
-  log.fatal({ err: error }, `${message}: ${(error as Error).message}`)
+  const { code, message: reason } = error as NodeJS.ErrnoException
+  log.debug({ err: error }, message)
+  log.fatal(`${message}: ${code ?? String(reason ?? error).split('\n')[0]}`)
   process.exit(1)
 }
 

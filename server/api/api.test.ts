@@ -253,6 +253,13 @@ describe('the history API on the simulation backlog', () => {
     [`/tables/${CRAZY_TIME}/rounds.csv?to=2026-12-24T10:00:00`, 'to'],
     [`/tables/${CRAZY_TIME}/rounds.csv?to=2026-13-45T10:00:00Z`, 'to'],
     [`/tables/${CRAZY_TIME}/rounds.csv?from=${NOW}&to=${NOW}`, 'to'],
+    [`/tables/${CRAZY_TIME}/rounds.csv?to=999999999999999`, 'to'],
+    [`/tables/${CRAZY_TIME}/rounds.csv?from=8640000000000`, 'from'],
+    [`/tables/${CRAZY_TIME}/rounds.csv?from=2026-02-30T00:00:00Z`, 'from'],
+    [`/tables/${CRAZY_TIME}/rounds.csv?to=2026-12-24T24:30:00Z`, 'to'],
+    [`/tables/${CRAZY_TIME}/rounds.csv?to=2026-12-24T10:00:00+24:00`, 'to'],
+    ['/tables?x=1', 'x'],
+    ['/openapi.json?x=1', 'x'],
     [`/tables/${CRAZY_TIME}/summary?window=2h`, 'window'],
     [`/tables/${CRAZY_TIME}/summary?window=1H`, 'window'],
   ])('refuses %s naming %s', async (path, parameter) => {
@@ -260,6 +267,16 @@ describe('the history API on the simulation backlog', () => {
     expect(res.status).toBe(400)
     expect(res.headers.get('content-type')).toMatch(/^application\/json/)
     expect(json()).toMatchObject({ error: 'bad_parameter', parameter })
+  })
+
+  it('tags the description and answers 304 to a current copy', async () => {
+    const first = await fetch(`${server.url}/api/v1/openapi.json`)
+    const etag = first.headers.get('etag')!
+    expect(etag).toMatch(/^W\/"/)
+    for (const header of [etag, `"other", ${etag}`, '*']) {
+      const again = await fetch(`${server.url}/api/v1/openapi.json`, { headers: { 'If-None-Match': header } })
+      expect(again.status, header).toBe(304)
+    }
   })
 
   it('answers 404 for an unknown table or address and 405 for a write', async () => {

@@ -8,7 +8,7 @@ import { isoTime, openHistoryReader, toApiRound, type HistoryReader } from '../h
 import { summarize } from '../history/summary'
 import { clientAddress } from '../ws/geo'
 import { CSV_LIMITS, exportSlots, fairTurns, streamCsv, type ExportLimits } from './csv'
-import { applyCors, isFresh, sendError, sendJson } from './http'
+import { applyCors, etagOf, isFresh, sendError, sendJson } from './http'
 import { DEFAULT_PAGE, instant, MAX_PAGE, oneOf, ParameterError, readQuery, wholeNumber } from './params'
 
 export const API_PREFIX = HISTORY_API_PATH
@@ -46,6 +46,7 @@ const CSV_RETRY_AFTER_S = 5
 
 // Imported, not read from disk, so the bundled server carries it too.
 const OPENAPI = JSON.stringify(openapi)
+const OPENAPI_ETAG = etagOf(OPENAPI)
 
 const ROUNDS_QUERY = { limit: wholeNumber(1, MAX_PAGE), before: wholeNumber(1, Number.MAX_SAFE_INTEGER) }
 const CSV_QUERY = { from: instant, to: instant }
@@ -146,9 +147,15 @@ export function createHistoryApi(options: HistoryApiOptions): HistoryApi {
 
   function route(req: IncomingMessage, res: ServerResponse, pathname: string) {
     const path = pathname.slice(API_PREFIX.length)
-    if (path === '/tables') return listTables(req, res)
+    if (path === '/tables') {
+      readQuery(queryOf(req), {})
+      return listTables(req, res)
+    }
     if (path === '/openapi.json') {
+      readQuery(queryOf(req), {})
       res.setHeader('Cache-Control', cache(SETTLED_MAX_AGE))
+      res.setHeader('ETag', OPENAPI_ETAG)
+      if (isFresh(req, OPENAPI_ETAG)) return void res.writeHead(304).end()
       return void res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end(OPENAPI)
     }
     const match = /^\/tables\/([^/]+)\/([^/]+)$/.exec(path)

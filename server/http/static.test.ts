@@ -157,11 +157,28 @@ describe('static files', () => {
   })
 })
 
+describe('conditional requests', () => {
+  it.each([
+    ['the tag itself', (etag: string) => etag, 304],
+    ['a list holding it', (etag: string) => `"other", ${etag}`, 304],
+    ['it without the weak prefix', (etag: string) => etag.replace(/^W\//, ''), 304],
+    ['a star', () => '*', 304],
+    ['another tag', () => 'W/"other"', 200],
+  ])('answers If-None-Match with %s by %d', async (_name, header, status) => {
+    const first = await get('/index.html')
+    const etag = String(first.headers.etag)
+    const res = await get('/index.html', 'GET', { 'if-none-match': header(etag) })
+    expect(res.status).toBe(status)
+    if (status === 304) expect(res.body).toBe('')
+  })
+})
+
 describe('range requests', () => {
   it.each([
     ['bytes=0-4', 'bytes=0-4'],
     ['bytes=5-', 'bytes=5-'],
     ['bytes=5-2', undefined],
+    ['bytes=0-0', undefined],
     ['bytes= 5-2', undefined],
     ['bytes=-5', undefined],
     ['bytes=0-1,3-4', undefined],
@@ -181,6 +198,7 @@ describe('range requests', () => {
     { path: '/build/index-B6sw8Y24.js', range: 'bytes=0-9007199254740992', status: 206 },
     { path: '/crazy-time', range: 'bytes=9007199254740993-', status: 416 },
     { path: '/build/index-B6sw8Y24.js', range: 'bytes=8-10', status: 206, body: 'log' },
+    { path: '/build/index-B6sw8Y24.js', range: 'bytes=0-0', status: 200 },
   ])('answers $range on $path with $status and stays up', async ({ path, range, status, body }) => {
     const res = await get(path, 'GET', { range })
     expect(res.status).toBe(status)

@@ -4,6 +4,7 @@ import { join } from 'node:path'
 import type { Readable } from 'node:stream'
 import type { Logger } from 'pino'
 import sirv from 'sirv'
+import { isFresh } from '../api/http'
 import { pathOf, type RequestHandler } from './router.ts'
 import { isAppPage } from '@contract/pages'
 import { APP_SHELL_FILE, BUILD_TARGET_FILE, PAGE_HEADERS_FILE } from '@contract/staticFiles'
@@ -63,7 +64,8 @@ export function saneRange(header: string): string | undefined {
   if (!Number.isSafeInteger(first)) return `bytes=${Number.MAX_SAFE_INTEGER}-`
   if (match[2] === '') return `bytes=${first}-`
   const last = Number(match[2])
-  if (last < first) return undefined
+  // sirv reads a last position of 0 as "to the end": the whole file, honestly as 200.
+  if (last < first || last === 0) return undefined
   return Number.isSafeInteger(last) ? `bytes=${first}-${last}` : `bytes=${first}-`
 }
 
@@ -133,16 +135,42 @@ export function staticFiles(dir: string, log: Logger): RequestHandler {
       if (sane === undefined) delete req.headers.range
       else req.headers.range = sane
     }
+    if (req.headers['if-none-match'] !== undefined) answerFreshCopies(req, res)
     // sirv pipes a file stream without an error listener: a file gone since the listing must not
     // become an uncaught error.
-    res.once('pipe', (source: Readable) =>
+    res.once('pipe', (source: Readable) => {
       source.once('error', (error) => {
         log.warn({ err: error, url: req.url }, 'static file unreadable')
         res.destroy()
-      }),
-    )
+      })
+      // A 304 has no body: the file need not be read.
+      if (res.statusCode === 304) {
+        source.destroy()
+        res.end()
+      }
+    })
     serve(req, res)
   }
+}
+
+/**
+ * sirv answers 304 only when If-None-Match is its tag, character for character; a list, the tag
+ * without its weak prefix, or `*` is the client's right too (RFC 9110's weak comparison), so its
+ * answer is turned into a 304 when the tag it is about to send matches.
+ */
+function answerFreshCopies(req: IncomingMessage, res: ServerResponse): void {
+  const writeHead = res.writeHead.bind(res) as (
+    status: number,
+    headers?: Record<string, unknown>,
+  ) => ServerResponse
+  res.writeHead = ((status: number, headers?: Record<string, unknown>) => {
+    const etag = headers?.ETag ?? res.getHeader('ETag')
+    if ((status === 200 || status === 206) && typeof etag === 'string' && isFresh(req, etag)) {
+      const { 'Content-Length': _length, 'Content-Range': _range, ...kept } = headers ?? {}
+      return writeHead(304, kept)
+    }
+    return writeHead(status, headers)
+  }) as typeof res.writeHead
 }
 
 function safeDecode(pathname: string): string {
