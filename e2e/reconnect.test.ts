@@ -1,44 +1,17 @@
-import { spawn, type ChildProcess } from 'node:child_process'
-import { once } from 'node:events'
 import { expect, test } from '@playwright/test'
 import { newestBadges } from './faultRig'
+import { ownServer } from './ownServer'
 import { bridgeSocket, type SocketLog } from './socketBridge'
 
 // Its own statistics server, stopped and started again under an open page; the page itself comes from
 // the shared server.
 const port = Number(process.env.E2E_PORT || 8181) + 2
-let server: ChildProcess | null = null
-
-async function startServer(): Promise<void> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      SIM_SPEED: '20',
-      DATA_DIR: 'test-results/reconnect-data',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  })
-  server = child
-  let out = ''
-  await new Promise<void>((resolve, reject) => {
-    child.stdout!.on('data', (chunk) => {
-      out += String(chunk)
-      if (out.includes('listening')) resolve()
-    })
-    child.once('exit', (code) => reject(new Error(`statistics server exited (${code}): ${out}`)))
-  })
-}
-
-async function stopServer(): Promise<void> {
-  const child = server
-  server = null
-  if (!child || child.exitCode !== null) return
-  const exited = once(child, 'exit')
-  child.kill('SIGTERM')
-  await exited
-}
+const server = ownServer(['--import', 'tsx', 'server/main.ts'], {
+  PORT: String(port),
+  DATA_DIR: 'test-results/reconnect-data',
+})
+const startServer = server.start
+const stopServer = server.stop
 
 test.afterEach(stopServer)
 test.setTimeout(120_000)
