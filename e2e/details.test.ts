@@ -48,7 +48,7 @@ for (const viewport of [
     const card = cell.locator('.crazy-time-card__img')
     await expect(card).toBeVisible()
     expect(overlap((await badge.boundingBox())!, (await card.boundingBox())!), 'LIVE').toBe(false)
-    first!.close()
+    await first!.close()
     await expect(badge).toHaveText('not live')
     for (const lang of ['en', 'de', 'ru', 'el', 'hi']) {
       if (lang !== 'en') await pickLanguage(page, lang)

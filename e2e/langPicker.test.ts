@@ -11,7 +11,7 @@ test('offline on a game page, the spin badge says "not live" in each language pi
   await page.routeWebSocket(/\/ws$/, (ws) => {
     // The first connection drops at once; none after it gets through.
     connections++
-    ws.close()
+    void ws.close()
   })
   await page.goto('/crazy-time')
   const badge = page.getByTestId('live-badge')
