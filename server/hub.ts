@@ -1,4 +1,4 @@
-import { describeStoreError, openRoundStore, StoreError, type RoundStore, type StoreRow } from './db'
+import { describeStoreError, openRoundStore, StoreError, type RoundStore } from './db'
 import {
   CRAZY_TIME_BONUS_WINDOW,
   CRAZY_TIME_WINDOW,
@@ -27,6 +27,8 @@ import { silentLogger, type Logger } from './log'
 import { Counter, type Registry } from 'prom-client'
 import { playerDrift, simBacklog } from './sim'
 import { listeners } from './listeners'
+import { createWriteBehind } from './writeBehind'
+import { ingestBatch, type IngestEvent } from './ingest/batch'
 
 export type {
   CrazyTimeFullData,
@@ -55,8 +57,7 @@ export type LiveStep = CrazyTimeLiveStep
 
 type RoundEvent = Extract<FeedEvent, { kind: 'round' }>
 
-/** A checked event from an outside source; its rounds carry the source's own round id. */
-export type IngestEvent = Extract<FeedEvent, { kind: 'step' }> | (RoundEvent & { id: string })
+export type { IngestEvent } from './ingest/batch'
 
 export interface TableHubOptions {
   seed: number
@@ -128,9 +129,6 @@ const STALLED_AFTER = 120
  * shows, and the offline mark waits 600 s.
  */
 const STEP_SHORT_EVERY_S = 120
-const RETRY_MS = 5000
-// About an hour of every table at speed 20; beyond it the oldest unsaved rounds go.
-const MAX_UNSAVED = 100_000
 
 const START_STEP: CrazyTimeLiveStep = {
   step: 'start',
@@ -244,6 +242,55 @@ function loadState(
   return state
 }
 
+/** A stored round into the table's windows (the statistics are computed again by the caller). */
+function remember(state: TableState, round: Stored, players: number | undefined) {
+  const { table } = state
+  state.lastId = round.id
+  state.rounds.push(round)
+  capped(state.rounds, table.type === 'crazyTime' ? CRAZY_TIME_WINDOW : WHEEL_WINDOW)
+  if (round.type === 'crazyTime') {
+    const bonus =
+      round.ws === 'CrazyBonus' ? state.crazyBonus : round.ws === 'CashHunt' ? state.cashHunt : undefined
+    if (bonus) {
+      bonus.push(round as Stored<CrazyTimeRound>)
+      capped(bonus, CRAZY_TIME_BONUS_WINDOW)
+    }
+  }
+  if (players !== undefined) state.players = players
+}
+
+// Each record is made once per change and shared by every reader until the next one.
+function shortOf(state: TableState | undefined): ShortRecord | undefined {
+  if (!state) return undefined
+  state.short ??= {
+    type: state.table.type,
+    lastActive: state.lastActive,
+    tablePlayers: state.players,
+    dataShort: state.dataShort,
+  }
+  return state.short
+}
+
+function fullOf(state: TableState | undefined): FullRecord | undefined {
+  if (!state?.stats) return undefined
+  state.full ??= {
+    type: 'crazyTime',
+    lastActive: state.lastActive,
+    tablePlayers: state.players,
+    dataFull: { ...state.stats, live: state.live },
+  }
+  return state.full
+}
+
+function roundsCounter(metrics: Registry | undefined) {
+  return new Counter({
+    name: 'rounds_ingested_total',
+    help: 'Rounds taken from the feed and stored, by game.',
+    labelNames: ['game'],
+    registers: metrics ? [metrics] : [],
+  })
+}
+
 export async function createTableHub(options: TableHubOptions): Promise<TableHub> {
   validate(options)
   const now = options.now ?? (() => Math.floor(Date.now() / 1000))
@@ -273,12 +320,7 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
   const shortListeners = listeners<[string]>('table hub', log)
   const fullListeners = listeners<[string]>('table hub', log)
   const liveListeners = listeners<[string, LiveStep]>('table hub', log)
-  const ingested = new Counter({
-    name: 'rounds_ingested_total',
-    help: 'Rounds taken from the feed and stored, by game.',
-    labelNames: ['game'],
-    registers: options.metrics ? [options.metrics] : [],
-  })
+  const ingested = roundsCounter(options.metrics)
   const startedAt = now()
   let lastRoundAt: number | undefined
   const stalledAfter = STALLED_AFTER / Math.min(1, options.speed)
@@ -290,61 +332,15 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
   }
 
   let closed = false
-  // Rounds the database refused wait here, oldest first, and go in with the next write that works.
-  const unsaved: StoreRow[] = []
-  let storeError: string | undefined
-  let retry: NodeJS.Timeout | undefined
-  const retryMs = options.retryMs ?? RETRY_MS
-
-  const failed = (error: unknown) => {
-    if (storeError === undefined) {
-      storeError = describeStoreError(error)
-      log.error(
-        { file: store.file, reason: storeError },
-        'round history refused a write; rounds are kept in memory and written once it works again',
-      )
-    }
-    if (unsaved.length > MAX_UNSAVED) unsaved.splice(0, unsaved.length - MAX_UNSAVED)
-    retry ??= setTimeout(() => {
-      retry = undefined
-      if (!closed) save()
-    }, retryMs).unref()
-  }
-
-  const save = () => {
-    try {
-      store.insert(unsaved)
-    } catch (error) {
-      failed(error)
-      return false
-    }
-    if (storeError !== undefined) {
-      log.info({ file: store.file, rounds: unsaved.length }, 'round history works again; kept rounds written')
-      storeError = undefined
-    }
-    unsaved.length = 0
-    return true
-  }
+  const rounds = createWriteBehind(store, { log, retryMs: options.retryMs })
 
   const numbered = (event: RoundEvent, id: number): Stored => ({ ...event.round, id, time: now() }) as Stored
 
   /** A stored round into the table's memory; `refresh` then recomputes and tells the listeners. */
   const push = (state: TableState, round: Stored, players: number | undefined) => {
-    const { table } = state
-    state.lastId = round.id
     lastRoundAt = now()
-    ingested.inc({ game: table.type })
-    state.rounds.push(round)
-    capped(state.rounds, table.type === 'crazyTime' ? CRAZY_TIME_WINDOW : WHEEL_WINDOW)
-    if (round.type === 'crazyTime') {
-      const bonus =
-        round.ws === 'CrazyBonus' ? state.crazyBonus : round.ws === 'CashHunt' ? state.cashHunt : undefined
-      if (bonus) {
-        bonus.push(round as Stored<CrazyTimeRound>)
-        capped(bonus, CRAZY_TIME_BONUS_WINDOW)
-      }
-    }
-    if (players !== undefined) state.players = players
+    ingested.inc({ game: state.table.type })
+    remember(state, round, players)
   }
 
   const refresh = (state: TableState) => {
@@ -358,9 +354,7 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
   const onRound = (state: TableState, event: RoundEvent) => {
     if (event.round.type !== state.table.type) return
     const round = numbered(event, state.lastId + 1)
-    unsaved.push({ key: state.table.key, round })
-    // While the database fails only the retry timer writes: each attempt may wait on a lock.
-    if (storeError === undefined) save()
+    rounds.add({ key: state.table.key, round })
     push(state, round, event.players)
     refresh(state)
   }
@@ -390,49 +384,18 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
     if (++rejects <= MAX_LOGGED_REJECTS) log.warn({ reason: checked.reason }, 'feed event dropped')
   }
 
-  const ingest = (events: readonly IngestEvent[]): boolean[] => {
-    const taken = events.map(() => false)
-    const rows: (StoreRow & { players: number | undefined; at: number })[] = []
-    const nextId = new Map<TableState, number>()
-    const seen = new Set<string>()
-    events.forEach((event, at) => {
-      const state = states.get(event.key)
-      if (!state) return
-      if (event.kind === 'step') return void (taken[at] = state.table.type === 'crazyTime')
-      const once = `${event.key}\n${event.id}`
-      if (event.round.type !== state.table.type || seen.has(once) || store.hasSource(event.key, event.id))
-        return
-      seen.add(once)
-      const id = (nextId.get(state) ?? state.lastId) + 1
-      nextId.set(state, id)
-      const round = numbered(event, id)
-      rows.push({ key: event.key, round, source: event.id, players: event.players, at })
-      taken[at] = true
+  const ingest = (events: readonly IngestEvent[]): boolean[] =>
+    ingestBatch(events, {
+      state: (key) => states.get(key),
+      game: (state) => state.table.type,
+      lastId: (state) => state.lastId,
+      known: (key, source) => store.hasSource(key, source),
+      number: numbered,
+      write: (rows) => rounds.insertNow(rows),
+      push,
+      refresh,
+      step: onStep,
     })
-    // The write comes first: if it fails nothing has changed and the source can send the lines again.
-    try {
-      store.insert(rows)
-    } catch (error) {
-      failed(error)
-      throw error
-    }
-    // A backlog of many rounds is counted once per table, not once per round.
-    const byIndex = new Map(rows.map((row) => [row.at, row]))
-    const pending = new Set<TableState>()
-    events.forEach((event, at) => {
-      if (!taken[at]) return
-      const state = states.get(event.key)!
-      if (event.kind === 'round') {
-        const row = byIndex.get(at)!
-        push(state, row.round, row.players)
-        return void pending.add(state)
-      }
-      if (pending.delete(state)) refresh(state)
-      onStep(state, event.step)
-    })
-    for (const state of pending) refresh(state)
-    return taken
-  }
 
   const stop = feed.start(admit)
   const stopRetention = startRetention(
@@ -447,34 +410,15 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
   return {
     keys: () => FOLLOWED_TABLES.map((table) => table.key),
     keyForPath: crazyTimeKeyForPath,
-    short(key) {
-      const state = states.get(key)
-      if (!state) return undefined
-      state.short ??= {
-        type: state.table.type,
-        lastActive: state.lastActive,
-        tablePlayers: state.players,
-        dataShort: state.dataShort,
-      }
-      return state.short
-    },
-    full(key) {
-      const state = states.get(key)
-      if (!state?.stats) return undefined
-      state.full ??= {
-        type: 'crazyTime',
-        lastActive: state.lastActive,
-        tablePlayers: state.players,
-        dataFull: { ...state.stats, live: state.live },
-      }
-      return state.full
-    },
+    short: (key) => shortOf(states.get(key)),
+    full: (key) => fullOf(states.get(key)),
     onShort: shortListeners.add,
     onFull: fullListeners.add,
     onLive: liveListeners.add,
     ingest,
     health() {
       const age = now() - (lastRoundAt ?? startedAt)
+      const { writable, ...kept } = rounds.health()
       return {
         feed: {
           ok: !closed && age <= stalledAfter,
@@ -482,13 +426,7 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
           lastRoundAgeSeconds: lastRoundAt === undefined ? null : age,
         },
         // Refused writes wait in memory: the server serves on, but is not ready until they are stored.
-        database: {
-          ok: !closed && storeError === undefined,
-          open: !closed,
-          writable: storeError === undefined,
-          unsavedRounds: unsaved.length,
-          ...(storeError === undefined ? {} : { error: storeError }),
-        },
+        database: { ok: !closed && writable, open: !closed, writable, ...kept },
       }
     },
     async close() {
@@ -496,9 +434,7 @@ export async function createTableHub(options: TableHubOptions): Promise<TableHub
       closed = true
       stop()
       stopRetention()
-      clearTimeout(retry)
-      // A last try, so a store that recovered meanwhile keeps what is still in memory.
-      if (unsaved.length) save()
+      rounds.close()
       store.close()
     },
   }
