@@ -99,6 +99,18 @@ describe('ModalAdv', () => {
     wrapper.unmount()
   })
 
+  it('keeps an amount with spaces on one line', async () => {
+    // A fixed draw of four of the five Russian offers, the one with the amount among them.
+    vi.spyOn(Math, 'random').mockReturnValue(0)
+    const { wrapper } = await mountOnGamePage('RU')
+    await vi.advanceTimersByTimeAsync((ADV_INTERVAL + 1) * 1000)
+    await flushPromises()
+    const lines = wrapper.findAll('.modal-adv-block__line').map((line) => line.text())
+    expect(lines.filter((line) => line.includes('₽'))).toEqual(['Welcome bonus up to 35\u00a0000\u00a0₽'])
+    wrapper.unmount()
+    vi.restoreAllMocks()
+  })
+
   it('makes each block a nofollow link that opens outside the app', async () => {
     const opened: string[] = []
     setPlatform({ ...webPlatform, openExternal: (url) => opened.push(url) })
