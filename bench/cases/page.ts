@@ -4,8 +4,9 @@
  * `bench/recordPageMessages.ts`): each turn of messages (a new round: its live step, full record
  * and short record; or a live step alone) is timed from the first message to the end of the frame
  * that shows it, a task posted from that frame's animation-frame callback, which runs once style,
- * layout and paint are done. The turns start at points spread over a frame, as messages from the
- * network do. A traced pass splits each turn into script, style, layout and paint.
+ * layout and paint are done (a message that changes nothing on the page, such as the short record
+ * after a full one, waits for no frame). The turns start at points spread over a frame, as messages
+ * from the network do. A traced pass splits each turn into script, style, layout and paint.
  * Also a round-count switch, and the heap over 1 000 full records. Needs `npm run build` first.
  * BENCH_PAGE_ROUNDS (new rounds timed, default 54); BENCH_PAGE_DIST, another build to serve.
  */
@@ -88,27 +89,52 @@ function timeInPage(page: Page, what: { messages?: string[]; click?: string; id:
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, phase)))
       performance.mark(`turn-start-${id}`)
       const t0 = performance.now()
+      // The end of every frame from here on: a task posted from its animation-frame callback.
+      const frameEnds: number[] = []
+      let looping = true
+      const nextFrame = () =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel()
+          channel.port1.onmessage = () => {
+            frameEnds.push(performance.now())
+            if (looping) nextFrame()
+          }
+          channel.port2.postMessage(0)
+        })
+      nextFrame()
+      // A message that changes nothing on the page (the short record after a full one) needs no frame.
+      let changed = false
+      const observer = new MutationObserver(() => (changed = true))
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      })
+      let lastChange = t0
       const scripts: number[] = []
       const run = async (deliver: () => void) => {
         const start = performance.now()
+        changed = false
         deliver()
-        // Vue flushes its updates in a microtask after the handler.
+        // Vue flushes its updates in a microtask after the handler; the observer reports after that.
         await Promise.resolve()
         await Promise.resolve()
-        scripts.push(performance.now() - start)
+        await Promise.resolve()
+        const done = performance.now()
+        scripts.push(done - start)
+        if (changed) lastChange = done
       }
       for (const [i, data] of (messages ?? []).entries()) {
         if (i > 0) await task()
         await run(() => w.__ws.dispatchEvent(new MessageEvent('message', { data })))
       }
       if (click) await run(() => (document.querySelector(click) as HTMLElement).click())
-      const end = await new Promise<number>((r) =>
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel()
-          channel.port1.onmessage = () => r(performance.now())
-          channel.port2.postMessage(0)
-        }),
-      )
+      observer.disconnect()
+      // The frame that shows the last change.
+      while (!frameEnds.some((at) => at > lastChange)) await new Promise((r) => requestAnimationFrame(r))
+      looping = false
+      const end = frameEnds.find((at) => at > lastChange)!
       performance.mark(`turn-end-${id}`)
       return { script: scripts.reduce((a, b) => a + b, 0), scripts, frame: end - t0 }
     },
