@@ -8,7 +8,8 @@
  * after a full one, waits for no frame). The turns start at points spread over a frame, as messages
  * from the network do. A traced pass splits each turn into script, style, layout and paint.
  * Also a round-count switch, and the heap over 1 000 full records. Needs `npm run build` first.
- * BENCH_PAGE_ROUNDS (new rounds timed, default 54); BENCH_PAGE_DIST, another build to serve.
+ * BENCH_PAGE_ROUNDS (new rounds timed, default 54); BENCH_PAGE_DIST, another build to serve;
+ * BENCH_PAGE_PROFILE=1 also prints where the main thread's time goes (a CPU profile of one more pass).
  */
 import { createServer, type Server } from 'node:http'
 import { existsSync, readFileSync } from 'node:fs'
@@ -206,6 +207,34 @@ async function traced<T>(
   return { result, events }
 }
 
+interface ProfileNode {
+  id: number
+  callFrame: { functionName: string; url: string; lineNumber: number }
+}
+
+/** Prints where the page's main thread spends its time while `run` plays: functions by self time. */
+async function profile(cdp: CDPSession, run: () => Promise<unknown>): Promise<void> {
+  await cdp.send('Profiler.enable')
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 })
+  await cdp.send('Profiler.start')
+  await run()
+  const { profile: result } = (await cdp.send('Profiler.stop')) as unknown as {
+    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }
+  }
+  const nodes = new Map(result.nodes.map((n) => [n.id, n]))
+  const self = new Map<string, number>()
+  result.samples.forEach((id, i) => {
+    const { functionName, url, lineNumber } = nodes.get(id)!.callFrame
+    const name = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber}`
+    self.set(name, (self.get(name) ?? 0) + (result.timeDeltas[i] ?? 0))
+  })
+  const busy = [...self].filter(([name]) => !name.startsWith('(idle)'))
+  const total = busy.reduce((sum, [, us]) => sum + us, 0)
+  console.log(`main thread busy ${(total / 1000).toFixed(0)} ms while playing; by self time:`)
+  for (const [name, us] of busy.sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`  ${((100 * us) / total).toFixed(1).padStart(5)} % ${name}`)
+}
+
 function serveDist(): Promise<{ server: Server; url: string }> {
   const dist = process.env.BENCH_PAGE_DIST || join(ROOT, 'dist')
   if (!existsSync(join(dist, 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first')
@@ -273,6 +302,7 @@ export async function run(): Promise<void> {
     await page.waitForSelector('[data-block-type="crazy-time-result"] .crazy-time-sector')
 
     const plain = await play(ROUNDS)
+    if (process.env.BENCH_PAGE_PROFILE) await profile(cdp, () => play(ROUNDS))
     const { result: tracedRun, events } = await traced(cdp, () => play(ROUNDS))
     const phases = phasesOf(
       events,
