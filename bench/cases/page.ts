@@ -230,8 +230,15 @@ async function profile(cdp: CDPSession, run: () => Promise<unknown>): Promise<vo
   })
   const busy = [...self].filter(([name]) => !name.startsWith('(idle)'))
   const total = busy.reduce((sum, [, us]) => sum + us, 0)
-  console.log(`main thread busy ${(total / 1000).toFixed(0)} ms while playing; by self time:`)
-  for (const [name, us] of busy.sort((a, b) => b[1] - a[1]).slice(0, 25))
+  // "(program)" is the browser's own work outside scripts: style, layout, paint and the throttling.
+  const program = busy.find(([name]) => name.startsWith('(program)'))?.[1] ?? 0
+  console.log(
+    `main thread busy ${(total / 1000).toFixed(0)} ms while playing, ${((100 * program) / total).toFixed(0)} % of it outside scripts; scripts by self time:`,
+  )
+  for (const [name, us] of busy
+    .filter(([name]) => !name.startsWith('(program)'))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 25))
     console.log(`  ${((100 * us) / total).toFixed(1).padStart(5)} % ${name}`)
 }
 
