@@ -4,12 +4,14 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { advPagePlugin } from './scripts/vite/advPagePlugin.ts'
 import { appAssetsPlugin } from './scripts/vite/appAssetsPlugin.ts'
-import { FIRST_PAGES, firstPagePreloadPlugin } from './scripts/vite/firstPagePreload.ts'
+import { licensesPlugin } from './scripts/vite/licenses.ts'
+import { prerenderPlugin } from './scripts/vite/prerender.ts'
 import { releasePlugin } from './scripts/vite/release.ts'
+import { sectorSpritePlugin } from './scripts/vite/sectorSprite.ts'
 import { webAppPlugin } from './scripts/vite/webApp.ts'
-import { packageVersion, versionEnv } from './scripts/version.ts'
+import { packageDependencies, packageVersion, versionEnv } from './scripts/version.ts'
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, isSsrBuild }) => {
   // The version comes from package.json; Vite then exposes it like any other build variable.
   const given = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }
   Object.assign(process.env, versionEnv(packageVersion(), given))
@@ -17,11 +19,18 @@ export default defineConfig(({ mode }) => {
     base: '/',
     plugins: [
       vue(),
-      advPagePlugin(),
-      appAssetsPlugin(),
-      firstPagePreloadPlugin(FIRST_PAGES),
-      ...webAppPlugin(mode),
-      releasePlugin(),
+      sectorSpritePlugin(),
+      // The server-side build is only the renderer of the first pages; the rest is the browser's.
+      ...(isSsrBuild
+        ? []
+        : [
+            advPagePlugin(),
+            appAssetsPlugin(),
+            prerenderPlugin(),
+            ...webAppPlugin(mode),
+            releasePlugin(),
+            licensesPlugin({ root: process.cwd(), app: mode === 'app', dependencies: packageDependencies() }),
+          ]),
     ],
     resolve: {
       alias: [
@@ -38,14 +47,16 @@ export default defineConfig(({ mode }) => {
       __VUE_PROD_DEVTOOLS__: false,
       // Every component is written with script setup.
       __VUE_OPTIONS_API__: false,
-      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
+      // VUE_HYDRATION_DETAILS=1 names the node of a hydration mismatch in the console.
+      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: process.env.VUE_HYDRATION_DETAILS === '1',
       __INTLIFY_PROD_DEVTOOLS__: false,
       __VUE_I18N_LEGACY_API__: false,
       __VUE_I18N_FULL_INSTALL__: false,
       __INTLIFY_DROP_MESSAGE_COMPILER__: true,
     },
     build: {
-      outDir: 'dist',
+      // The Android app's build has its own folder, so dist/ is always the web app.
+      outDir: mode === 'app' ? 'dist-app' : 'dist',
       // Vite's own output must not collide with the image folder that `CDN` points at.
       assetsDir: 'build',
       target: 'es2022',
@@ -67,7 +78,7 @@ export default defineConfig(({ mode }) => {
       // Information only (`npm test` prints the summary); no threshold fails a run.
       coverage: {
         provider: 'v8',
-        include: ['contract/**', 'src/**', 'server/**'],
+        include: ['contract/**/*.{ts,vue}', 'src/**/*.{ts,vue}', 'server/**/*.ts'],
         exclude: ['**/*.test.ts', 'server/testing/**', 'src/testing/**'],
         reporter: ['text-summary', 'html'],
       },

@@ -79,3 +79,6 @@ export interface ServerAlert {
   sector: CrazyTimeBonusSector
   rounds: number
 }
+
+/** What the service worker posts to an open window when its notice is tapped: open `path`. */
+export const ALERT_OPEN_MESSAGE = 'alert-open'

@@ -50,5 +50,6 @@ export interface HistorySummaryAnswer {
   /** Largest first. */
   largestMultipliers: HistoryRound[]
   /** One entry per hour of the window, oldest first. */
-  bonusRoundsPerHour: { from: string; rounds: number }[]
+  /** `rounds`: bonus rounds of the hour; `totalRounds`: all its rounds (0: no record of that hour). */
+  bonusRoundsPerHour: { from: string; rounds: number; totalRounds?: number }[]
 }

@@ -30,3 +30,15 @@ export const DEFAULT_LANGUAGE: LanguageCode = 'en'
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value)
 }
+
+/**
+ * Languages whose texts are written only where they differ from another's: a Brazilian text that
+ * reads as the Portuguese one is left out and taken from it.
+ */
+export const LANGUAGE_FALLBACK: Readonly<Partial<Record<LanguageCode, LanguageCode>>> = { 'pt-BR': 'pt' }
+
+/** A language's texts of one table, with those it leaves to its fallback language filled in. */
+export function textsOf<T extends object>(table: Readonly<Record<LanguageCode, T>>, code: LanguageCode): T {
+  const fallback = LANGUAGE_FALLBACK[code]
+  return fallback ? { ...table[fallback], ...table[code] } : table[code]
+}

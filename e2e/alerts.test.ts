@@ -41,6 +41,10 @@ test('an alert set on the page notifies once when the wait crosses N, again afte
     page.evaluate(() =>
       (window as unknown as { __notices: { title: string }[] }).__notices.map((n) => n.title),
     )
+  const bodies = () =>
+    page.evaluate(() =>
+      (window as unknown as { __notices: { body?: string }[] }).__notices.map((n) => n.body),
+    )
 
   await page.goto('/crazy-time')
   await expect.poll(() => server).toBeDefined()
@@ -54,17 +58,16 @@ test('an alert set on the page notifies once when the wait crosses N, again afte
   await page.getByTestId('alert-panel').scrollIntoViewIfNeeded()
   await page.screenshot({ path: 'test-results/alerts-390x844.png' })
 
+  // Frames are handled in order and each notice names its count: one made by 199 would stand first.
   push(199)
-  await page.waitForTimeout(300)
-  expect(await notices()).toEqual([])
   push(200)
   await expect.poll(notices).toEqual(['Crazy Bonus on Crazy Time A'])
+  expect(await bodies()).toEqual(['Crazy Bonus has not landed for 200 rounds'])
   await expect(page.getByTestId('alert-banner')).toContainText('Crazy Bonus has not landed for 200 rounds')
   await page.screenshot({ path: 'test-results/alert-banner-390x844.png' })
+  // No notice for these; the next one (203, after the hit below) proves it.
   push(201)
   push(260)
-  await page.waitForTimeout(300)
-  expect(await notices()).toHaveLength(1)
 
   await page.evaluate(() => (window as unknown as { __notices: { tap(): void }[] }).__notices[0]!.tap())
   await expect(page).toHaveURL(/\/crazy-time-a$/)
@@ -75,7 +78,9 @@ test('an alert set on the page notifies once when the wait crosses N, again afte
   await page.locator('.crazy-time-page__home').click()
   push(0)
   push(203)
-  await expect.poll(notices).toHaveLength(2)
+  await expect
+    .poll(bodies)
+    .toEqual(['Crazy Bonus has not landed for 200 rounds', 'Crazy Bonus has not landed for 203 rounds'])
   await expect(page.getByTestId('alert-banner')).toBeVisible()
 
   // Stored on the device: still there after a reload, and removable.

@@ -16,11 +16,14 @@ test('an unknown address shows the not-found page, and Go Home leads to the Engl
   page,
 }) => {
   await fakeServer(page)
-  await page.goto('/ru/nothing-here')
+  const response = await page.goto('/ru/nothing-here')
+  expect(response?.status()).toBe(404)
   await expect(page.getByText('Oops. Nothing here...')).toBeVisible()
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(/404/)
   await expect(page).toHaveTitle('meta.title')
+  await expect(page.locator('meta[name="robots"]')).toHaveAttribute('content', 'noindex')
   await page.getByRole('button', { name: 'Go Home' }).click()
+  await expect(page.locator('meta[name="robots"]')).toHaveCount(0)
   await expect(page).toHaveURL(/\/$/)
   await expect(page.getByTestId('app-name')).toHaveText('Crazy Time Statistics')
   await expect(page.locator('html')).toHaveAttribute('lang', 'en')

@@ -45,8 +45,9 @@ test('the history block loads its charts in view, draws eight bars and offers th
   await page.goto('/crazy-time')
   const block = page.locator('[data-block-type="crazy-time-history"]')
   await expect(block.locator('h2')).toHaveText('History')
-  // Below the fold at phone size: neither the chart code nor the figures are fetched yet.
-  await page.waitForTimeout(500)
+  // Below the fold at phone size: once the page has fetched all it wants by itself, neither the
+  // chart code nor the figures are among it.
+  await page.waitForLoadState('networkidle')
   expect(charts).toEqual([])
 
   await block.scrollIntoViewIfNeeded()

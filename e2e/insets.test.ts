@@ -58,7 +58,8 @@ test('header and footer keep their content clear of the status bar and the gestu
   const footer = page.getByTestId('app-footer')
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
   await expectClear(page.getByTestId('footer-version'))
-  await expectClear(footer.getByRole('link'))
+  await expectClear(footer.getByRole('link', { name: 'Orvanta' }))
+  await expectClear(page.getByTestId('footer-licenses'))
 })
 
 test('on its side, with the camera cutout on the left, header and picker keep clear of it', async ({

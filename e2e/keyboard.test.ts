@@ -43,7 +43,7 @@ test('Tab walks the Crazy Time page block by block, one stop per radio group', a
   await page.locator('[data-block-type="crazy-time-history"]').scrollIntoViewIfNeeded()
   await expect(page.getByTestId('history-csv')).toBeVisible()
   await page.evaluate(() => window.scrollTo(0, 0))
-  expect(await tabOrder(page, 16)).toEqual([
+  expect(await tabOrder(page, 17)).toEqual([
     'Change language, now English',
     'Home',
     expect.stringContaining('Telegram bot'),
@@ -59,6 +59,7 @@ test('Tab walks the Crazy Time page block by block, one stop per radio group', a
     '24 hours',
     'Download CSV',
     'Orvanta',
+    'Open-source licences',
     null,
   ])
 })

@@ -5,7 +5,7 @@ import * as adsTexts from '../src/ads/i18n'
 import * as layoutTexts from '../src/layout/i18n'
 import * as listTexts from '../src/screens/list/i18n'
 import * as pageTexts from '../src/screens/crazy-time/i18n'
-import { LANGUAGES } from '../contract/languages'
+import { LANGUAGES, textsOf } from '../contract/languages'
 import { PAGE_META_TEXTS } from '../src/i18n/pageMeta'
 import { bridgeApi, bridgeSocket, wsUrlOf } from './socketBridge'
 
@@ -15,8 +15,9 @@ type Lang = (typeof LANGUAGES)[number]['lang']
 function knownKeys(): Set<string> {
   const keys = new Set<string>(['meta.title', 'meta.description', ...Object.keys(PAGE_META_TEXTS.en)])
   for (const exports of [adsTexts, layoutTexts, listTexts, pageTexts]) {
-    for (const value of Object.values(exports)) {
-      if (typeof value === 'object' && value && !Array.isArray(value) && 'en' in value)
+    // A module, or a list of them (the frame's).
+    for (const value of Object.values(exports).flat()) {
+      if (typeof value === 'object' && value && 'en' in value)
         Object.keys(value.en).forEach((k) => keys.add(k))
     }
   }
@@ -55,11 +56,11 @@ function sampleText(page: Page, lang: Lang, path: string) {
   return path === ''
     ? ([
         page.getByRole('heading', { level: 1 }),
-        layoutTexts.REZ_UDADO_VEDO_TEXTS[lang].rezUdadoVedoTitle,
+        textsOf(layoutTexts.REZ_UDADO_VEDO_TEXTS, lang).rezUdadoVedoTitle,
       ] as const)
     : ([
         page.locator('#live-game-crazy-time-bonus-count-label'),
-        layoutTexts.LIVE_GAME_PAGE_TEXTS[lang].liveGameSectorTitleBonusSectorTitle,
+        textsOf(layoutTexts.LIVE_GAME_PAGE_TEXTS, lang).liveGameSectorTitleBonusSectorTitle,
       ] as const)
 }
 

@@ -25,6 +25,13 @@ test('both Crazy Time tiles fill from the server, with pictures and result badge
       await tile.locator('picture img').evaluate((img: HTMLImageElement) => img.naturalWidth),
     ).toBeGreaterThan(0)
   }
+  // The first picture is the first screen's largest paint: fetched ahead of the rest.
+  await expect(tiles(page).locator('picture img')).toHaveCount(2)
+  expect(
+    await tiles(page)
+      .locator('picture img')
+      .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('fetchpriority'))),
+  ).toEqual(['high', null])
   // Within a few rounds some result carries a top-slot or bonus badge.
   await expect(page.locator('.crazy-time-sector__badge').first()).toBeVisible({ timeout: 20_000 })
   await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete))

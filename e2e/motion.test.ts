@@ -41,7 +41,10 @@ async function playRound(page: Page): Promise<void> {
   ws.send(liveMessage({ step: 'spinResult', slotResult: '5', slotMultiplier: 2, spinResult: 'CoinFlip' }))
   await expect(page.getByTestId('live-spin-result').locator('img[alt="Coin Flip"]')).toBeVisible()
   ws.send(fullMessage(101))
-  await expect(page.getByTestId('result-list').locator('img').first()).toHaveAttribute('alt', /^Number 2/)
+  await expect(page.getByTestId('result-list').locator('.crazy-time-icon').first()).toHaveAttribute(
+    'aria-label',
+    /^Number 2/,
+  )
   await page.waitForTimeout(1200)
 }
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { fakeFeed } from './fakeFeed'
 
 async function openOffers(page: Page, country: string) {
   await page.clock.install()
@@ -61,3 +62,45 @@ for (const size of SIZES) {
     })
   }
 }
+
+test('after the offers dialog closes the focus is back where it was', async ({ page }) => {
+  await page.clock.install()
+  await fakeFeed(page, { country: 'DE' })
+  // Due already on the list page, so it opens as the game page is entered.
+  await page.goto('/')
+  await page.clock.fastForward(11 * 60_000)
+  await page.locator('.live-game-block__link').first().click()
+  const dialog = page.locator('dialog[data-test-id="modal-adv"]')
+  // Its code loads on an idle moment, which the test clock has to let come.
+  await expect(async () => {
+    await page.clock.runFor(500)
+    await expect(dialog).toBeVisible({ timeout: 500 })
+  }).toPass()
+  await page.clock.runFor(10_000)
+  const close = dialog.locator('[data-test-id="adv-close"]')
+  await expect(close).toHaveText('Close')
+  await close.focus()
+  await page.keyboard.press('Enter')
+  await expect(dialog).toBeHidden()
+  await expect(page.locator('h1')).toBeFocused()
+
+  // A switch far down the page, reached with the keyboard, then scrolled out of view.
+  const home = page.locator('[data-block-type="crazy-time-number-count"] .radio-count__option input').first()
+  await home.focus()
+  await page.mouse.wheel(0, -5000)
+  await page.clock.fastForward(11 * 60_000)
+  await expect(dialog).toBeVisible()
+  await page.clock.runFor(10_000)
+  await expect(close).toHaveText('Close')
+  await close.focus()
+  await page.keyboard.press('Enter')
+  await expect(dialog).toBeHidden()
+  await expect(home).toBeFocused()
+
+  // Left while it is open (the back button): the focus starts on the page shown, not on nothing.
+  await page.clock.fastForward(11 * 60_000)
+  await expect(dialog).toBeVisible()
+  await page.goBack()
+  await expect(dialog).toBeHidden()
+  await expect(page.locator('h1')).toBeFocused()
+})

@@ -1,4 +1,8 @@
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
+import { ownServer } from './ownServer'
 import { bridgeSocket, wsUrlOf } from './socketBridge'
 
 // These tests are about the worker, which the other tests keep out.
@@ -35,7 +39,7 @@ test('the web build is installable', async ({ page, context, baseURL }) => {
   for (const icon of manifest.icons) expect((await page.request.get(icon.src)).status()).toBe(200)
 })
 
-test('an offline start opens the list from the cache with the no-connection notice', async ({
+test('an offline start opens the list from the cache with the last known records and the no-connection notice', async ({
   page,
   context,
   baseURL,
@@ -43,14 +47,22 @@ test('an offline start opens the list from the cache with the no-connection noti
   await bridgeSocket(page, wsUrlOf(baseURL!))
   await page.goto('/')
   await controlled(page)
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('live-game-last-known')), { timeout: 10_000 })
+    .not.toBeNull()
   await context.setOffline(true)
   await page.unrouteAll({ behavior: 'ignoreErrors' })
   await page.routeWebSocket(/\/ws$/, (ws) => void ws.close())
   await page.goto('/crazy-time')
   await expect(page.getByTestId('no-connect')).toBeVisible()
   await page.goto('/')
-  await expect(page.locator('[id^="block-3-CrazyTime"]')).toHaveCount(2)
+  const tiles = page.locator('[id^="block-3-CrazyTime"]')
+  await expect(tiles).toHaveCount(2)
   await expect(page.getByTestId('no-connect')).toBeVisible()
+  for (const tile of await tiles.all()) {
+    await expect(tile.locator('[data-test-id="results"] .crazy-time-icon').first()).toBeVisible()
+    await expect(tile.getByTestId('freshness')).toHaveAttribute('data-state', 'last-known')
+  }
   // The table pictures come from the cache too.
   await expect
     .poll(() =>
@@ -63,4 +75,71 @@ test('an offline start opens the list from the cache with the no-connection noti
         ),
     )
     .toBe(true)
+})
+
+/** Its own server on a copy of the build, so that a test can deploy a next version under an open app. */
+const ownPort = Number(process.env.E2E_PORT || 8181) + 4
+let own: ReturnType<typeof ownServer> | null = null
+const startOwnServer = (dir: string) => {
+  own = ownServer(['dist-server/main.js'], {
+    PORT: String(ownPort),
+    STATIC_DIR: dir,
+    DATA_DIR: 'test-results/web-app-data',
+  })
+  return own.start()
+}
+const stopOwnServer = async () => own?.stop()
+
+test.describe('updates', () => {
+  test.afterEach(stopOwnServer)
+
+  test('a new version of the app is taken on the next start, never in the running one', async ({
+    context,
+  }) => {
+    test.setTimeout(60_000)
+    const dir = await mkdtemp(join(tmpdir(), 'web-app-'))
+    await cp('dist', dir, { recursive: true })
+    const base = `http://127.0.0.1:${ownPort}`
+    await startOwnServer(dir)
+    const page = await context.newPage()
+    await bridgeSocket(page, `ws://127.0.0.1:${ownPort}/ws`)
+    await page.goto(base)
+    await controlled(page)
+
+    // The next build: its worker says which version it is.
+    await stopOwnServer()
+    const sw = join(dir, 'sw.js')
+    await rm(`${sw}.br`, { force: true })
+    await rm(`${sw}.gz`, { force: true })
+    await writeFile(
+      sw,
+      `${await readFile(sw, 'utf8')}\nself.addEventListener('message', (e) => e.source.postMessage('next'))\n`,
+    )
+    await startOwnServer(dir)
+    const version = (p: Page) =>
+      p.evaluate(
+        () =>
+          new Promise<string>((done) => {
+            navigator.serviceWorker.onmessage = (e) => done(String(e.data))
+            navigator.serviceWorker.controller!.postMessage('version?')
+            setTimeout(() => done('current'), 1000)
+          }),
+      )
+    await page.evaluate(async () => (await navigator.serviceWorker.ready).update())
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).waiting !== null))
+      .toBe(true)
+    // Found and installed, but the open app keeps its version, a reload included.
+    expect(await version(page)).toBe('current')
+    await page.reload()
+    expect(await version(page)).toBe('current')
+    await page.close()
+
+    const next = await context.newPage()
+    await bridgeSocket(next, `ws://127.0.0.1:${ownPort}/ws`)
+    await next.goto(base)
+    await expect.poll(() => version(next)).toBe('next')
+    await expect(next.locator('[id^="block-3-CrazyTime"]')).toHaveCount(2)
+    await rm(dir, { recursive: true, force: true })
+  })
 })

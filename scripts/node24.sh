@@ -1,6 +1,7 @@
 # Source this (`. scripts/node24.sh`) in bash before `npm ci`: keeps a Node 22 or newer that is
 # already on PATH, else puts Node 24 from the npm registry's binary package first on PATH, with
 # native modules built against its headers. Only the registry is needed, no other download host.
+# Run as `bash scripts/node24.sh command...`, it runs that one command so.
 # shellcheck shell=bash
 
 _node24_main() {
@@ -56,4 +57,7 @@ if [ "$_node24_status" -ne 0 ]; then
   return 1 2>/dev/null || exit 1
 fi
 unset _node24_status
+if [ "${BASH_SOURCE[0]}" = "$0" ] && [ $# -gt 0 ]; then
+  exec "$@"
+fi
 echo "node24: using Node $(node -v) ($(command -v node))" >&2

@@ -138,17 +138,18 @@ describe('npm start on a fresh copy', () => {
     async () => {
       // After the first test, the copy holds a current build: ship it as the documented sequence does.
       const release = join(work, 'release')
-      for (const part of ['package.json', 'package-lock.json', 'dist', 'dist-server'])
+      for (const part of ['dist', 'dist-server'])
         cpSync(join(clone, part), join(release, part), { recursive: true })
-      execFileSync('npm', ['ci', '--omit=dev', '--prefer-offline', '--no-audit', '--no-fund'], {
-        cwd: release,
+      const installed = join(release, 'dist-server', 'node_modules')
+      execFileSync('npm', ['ci', '--prefer-offline', '--no-audit', '--no-fund'], {
+        cwd: join(release, 'dist-server'),
         stdio: 'ignore',
       })
-      expect(existsSync(join(release, 'node_modules/ws'))).toBe(true)
-      expect(existsSync(join(release, 'node_modules/vite'))).toBe(false)
-      expect(existsSync(join(release, 'node_modules/tsx'))).toBe(false)
+      expect(existsSync(join(installed, 'ws'))).toBe(true)
+      for (const name of ['vite', 'tsx', 'vue', 'typescript'])
+        expect(existsSync(join(installed, name))).toBe(false)
 
-      const server = run('npm', ['run', 'serve'], release)
+      const server = run('node', ['--enable-source-maps', 'dist-server/main.js'], release)
       await checkServes(await server.listening)
       server.child.kill('SIGTERM')
       await server.exited

@@ -20,6 +20,14 @@ export function packageVersion(root: string = process.cwd()): string {
   return (JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { version: string }).version
 }
 
+/** Names of the project's runtime dependencies. */
+export function packageDependencies(root: string = process.cwd()): string[] {
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+    dependencies?: Record<string, string>
+  }
+  return Object.keys(pkg.dependencies ?? {})
+}
+
 /**
  * Build variables derived from the version. `VITE_APP_VERSION` stays a setting (empty switches the
  * version check off), so a value already given in the environment or an env file is kept.

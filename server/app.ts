@@ -5,11 +5,23 @@ import { createEntryGuard } from './entryGuard'
 import type { Health, TableHub } from './hub'
 import { benchStats, type BenchRecorder } from './http/bench'
 import { healthRoutes } from './http/health'
+import {
+  CONNECTION_DEFAULTS,
+  limitConnections,
+  timeoutOptions,
+  type ConnectionLimits,
+} from './http/connections'
 import { createRouter, type RequestHandler, type Route } from './http/router'
 import { staticFiles } from './http/static'
 import { ingestEndpoint, INGEST_PATH } from './ingest/endpoint'
 import { silentLogger, type Logger } from './log'
-import { createMetricsRegistry, metricsHandler, registerBroadcasterMetrics, type Registry } from './metrics'
+import {
+  createMetricsRegistry,
+  metricsHandler,
+  registerBroadcasterMetrics,
+  registerConnectionMetrics,
+  type Registry,
+} from './metrics'
 import { Broadcaster } from './ws/broadcaster'
 import { localSource, type RecordSource } from './ws/source'
 import type { GeoOptions } from './ws/geo'
@@ -17,7 +29,7 @@ import { FIRST_FRAME_MS, GUARD_DEFAULTS, type GuardOptions } from './ws/guard'
 import { DEFAULT_ORIGINS } from './ws/origin'
 import { attachWebSocket } from './ws/upgrade'
 
-export interface ServerOptions extends GeoOptions, GuardOptions {
+export interface ServerOptions extends GeoOptions, GuardOptions, ConnectionLimits {
   /** The hub of this process, batched every `flushMs`; or `source`, records kept elsewhere. */
   hub: TableHub | undefined
   source: RecordSource | undefined
@@ -56,6 +68,8 @@ export interface ServerOptions extends GeoOptions, GuardOptions {
   firstFrameMs: number
   /** Page origins allowed to open `/ws` (see ./ws/origin). */
   allowedOrigins: readonly string[]
+  /** The origins the server's own pages are served from, "self" of `allowedOrigins`; undefined, the listening address and localhost. */
+  publicOrigins: readonly string[] | undefined
 }
 
 export const SERVER_DEFAULTS: Omit<ServerOptions, 'hub' | 'source'> = {
@@ -86,7 +100,9 @@ export const SERVER_DEFAULTS: Omit<ServerOptions, 'hub' | 'source'> = {
   health: undefined,
   firstFrameMs: FIRST_FRAME_MS,
   allowedOrigins: DEFAULT_ORIGINS,
+  publicOrigins: undefined,
   ...GUARD_DEFAULTS,
+  ...CONNECTION_DEFAULTS,
 }
 
 // Only the origin goes to other sites: offer links stay attributable, page paths stay private.
@@ -146,9 +162,12 @@ export async function startServer(
     if (options.tls) res.setHeader('Strict-Transport-Security', HSTS)
     return route(req, res)
   })
+  const timeouts = timeoutOptions(options)
   const server: Server = options.tls
-    ? createTlsServer({ cert: options.tls.cert, key: options.tls.key }, listener)
-    : createServer(listener)
+    ? createTlsServer({ cert: options.tls.cert, key: options.tls.key, ...timeouts }, listener)
+    : createServer(timeouts, listener)
+  // Behind a proxy every connection is the proxy's: only the overall cap then.
+  registerConnectionMetrics(metrics, limitConnections(server, options, options.clientIpHeader === undefined))
   const ws = attachWebSocket(server, source, broadcaster, entry, options)
   registerBroadcasterMetrics(metrics, broadcaster, () => ws.heartbeatDrops)
 
@@ -207,6 +226,7 @@ export type EngineServerOptions = Pick<
   | 'metricsEnabled'
   | 'health'
   | 'routes'
+  | keyof ConnectionLimits
 >
 
 function ingestFor(hub: TableHub | undefined, options: EngineServerOptions): Route[] {
@@ -245,7 +265,11 @@ export async function startEngineServer(
     ...options.routes,
   ]
   const notFound: RequestHandler = (_req, res) => void res.writeHead(404).end()
-  const server = createServer(createEntryGuard(options.log).request(createRouter(routes, notFound)))
+  const server = createServer(
+    timeoutOptions(options),
+    createEntryGuard(options.log).request(createRouter(routes, notFound)),
+  )
+  registerConnectionMetrics(metrics, limitConnections(server, options, options.clientIpHeader === undefined))
   await listen(server, options.port, options.host)
   return {
     url: baseUrl(options.host, (server.address() as AddressInfo).port),

@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs'
 import { createRequire } from 'node:module'
+import { CSV_LIMITS } from './api/csv'
 import type { FeedSource } from './feed'
+import { CONNECTION_DEFAULTS, HEALTH_ROOM, openFilesLimit, type ConnectionLimits } from './http/connections'
 import { DEFAULT_VAPID_SUBJECT, isVapidPair } from './alerts'
 import { LOG_LEVELS, type LogLevel } from './log'
 import { FIRST_FRAME_MS, GUARD_DEFAULTS, type GuardOptions } from './ws/guard'
@@ -16,7 +18,7 @@ const SHIPPED_COUNTRY_DATABASE = createRequire(import.meta.url).resolve(
 /** One process with everything, or one part of a scaled-out server joined over Redis. */
 export type Role = 'single' | 'engine' | 'gateway'
 
-export interface ServerConfig extends GuardOptions {
+export interface ServerConfig extends GuardOptions, ConnectionLimits {
   port: number
   host: string
   simSpeed: number
@@ -48,10 +50,15 @@ export interface ServerConfig extends GuardOptions {
   role: Role
   /** Gateway processes sharing the port, forked by this one. */
   gateways: number
+  /** Milliseconds a gateway may go without a message from its engine (or an engine without a write to Redis) and stay ready. */
+  engineSilenceMs: number
   /** Days of rounds kept per table. */
   historyDays: number
   /** Origins besides the server's own that may read the history API. */
   corsOrigins: string[]
+  /** CSV downloads of the history API at once, overall and per address; 0: no cap. */
+  csvMaxExports: number
+  csvMaxPerAddress: number
   /** Paths of a PEM certificate and its key; both set serve https and wss. */
   tlsCert: string | undefined
   tlsKey: string | undefined
@@ -61,6 +68,8 @@ export interface ServerConfig extends GuardOptions {
   /** Milliseconds a new connection may stay silent before its first frame. */
   firstFrameMs: number
   allowedOrigins: string[]
+  /** The origins the app is served from to browsers ("self" of the origin list); undefined, derived. */
+  publicOrigins: string[] | undefined
   /** VAPID key pair (base64url) the alert pushes are signed with; unset, one is kept in `dataDir`. */
   vapidPublicKey: string | undefined
   vapidPrivateKey: string | undefined
@@ -94,21 +103,26 @@ export const CONFIG_DEFAULTS: ServerConfig = {
   redisUrl: undefined,
   role: 'single',
   gateways: 1,
+  engineSilenceMs: 10_000,
   historyDays: 30,
   // The Android app's own origin.
   corsOrigins: ['https://localhost'],
+  csvMaxExports: CSV_LIMITS.maxExports,
+  csvMaxPerAddress: CSV_LIMITS.maxPerAddress,
   tlsCert: undefined,
   tlsKey: undefined,
   metrics: true,
   logLevel: 'info',
   firstFrameMs: FIRST_FRAME_MS,
   allowedOrigins: DEFAULT_ORIGINS,
+  publicOrigins: undefined,
   vapidPublicKey: undefined,
   vapidPrivateKey: undefined,
   vapidSubject: DEFAULT_VAPID_SUBJECT,
   pushAllowHttpLoopback: false,
   alertsRateLimit: 30,
   ...GUARD_DEFAULTS,
+  ...CONNECTION_DEFAULTS,
 }
 
 export const MAX_HISTORY_DAYS = 3650
@@ -203,6 +217,20 @@ export function loadConfig(env: Env = process.env): ServerConfig {
   ] as const) {
     config[field] = integer(name, 0, 1_000_000) ?? config[field]
   }
+  config.headersTimeoutMs = seconds('HTTP_HEADERS_TIMEOUT_SECONDS', 1, 300) ?? config.headersTimeoutMs
+  config.requestTimeoutMs = seconds('HTTP_REQUEST_TIMEOUT_SECONDS', 1, 3600) ?? config.requestTimeoutMs
+  config.keepAliveTimeoutMs = seconds('HTTP_KEEP_ALIVE_SECONDS', 1, 600) ?? config.keepAliveTimeoutMs
+  if (config.requestTimeoutMs < config.headersTimeoutMs)
+    errors.push(
+      `HTTP_REQUEST_TIMEOUT_SECONDS (${config.requestTimeoutMs / 1000}) must be at least HTTP_HEADERS_TIMEOUT_SECONDS (${config.headersTimeoutMs / 1000}): a request's time includes its headers`,
+    )
+  config.tcpMaxConnections = integer('TCP_MAX_CONNECTIONS', 0, 1_000_000) ?? config.tcpMaxConnections
+  config.tcpMaxPerAddress = integer('TCP_MAX_PER_ADDRESS', 0, 1_000_000) ?? config.tcpMaxPerAddress
+  const files = openFilesLimit()
+  if (files !== undefined && config.tcpMaxConnections + HEALTH_ROOM >= files)
+    errors.push(
+      `TCP_MAX_CONNECTIONS must leave room below the open-files limit of ${files} (at most ${files - HEALTH_ROOM - 1}), got ${config.tcpMaxConnections}`,
+    )
   const origins = read('WS_ALLOWED_ORIGINS')
   if (origins !== undefined) {
     const entries = origins
@@ -215,6 +243,20 @@ export function loadConfig(env: Env = process.env): ServerConfig {
         `WS_ALLOWED_ORIGINS must be a comma-separated list of origins, "self" or "*", got "${bad.join(', ') || origins}"`,
       )
     } else config.allowedOrigins = entries
+  }
+
+  const publicOrigins = read('PUBLIC_ORIGIN')
+  if (publicOrigins !== undefined) {
+    const entries = publicOrigins
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter(Boolean)
+    const bad = entries.filter((entry) => originOf(entry) !== entry)
+    if (bad.length || !entries.length)
+      errors.push(
+        `PUBLIC_ORIGIN must list origins such as https://stats.example.org, comma-separated, got "${bad.join(', ') || publicOrigins}"`,
+      )
+    else config.publicOrigins = entries
   }
 
   const feed = read('FEED')
@@ -307,6 +349,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
   }
   if (config.role === 'gateway' && (config.feed !== 'sim' || config.ingestToken !== undefined))
     errors.push("FEED and INGEST_TOKEN are the engine's settings (ROLE=engine); a gateway takes no rounds")
+  config.engineSilenceMs = seconds('ENGINE_SILENCE_SECONDS', 5, 3600) ?? config.engineSilenceMs
   const gateways = integer('GATEWAYS', 1, MAX_GATEWAYS)
   if (gateways !== undefined) {
     if (config.role !== 'gateway') errors.push('GATEWAYS is only for ROLE=gateway')
@@ -315,6 +358,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
 
   config.historyDays =
     integer('HISTORY_DAYS', CONFIG_DEFAULTS.historyDays, MAX_HISTORY_DAYS) ?? config.historyDays
+  config.csvMaxExports = integer('CSV_MAX_EXPORTS', 0, 10_000) ?? config.csvMaxExports
+  config.csvMaxPerAddress = integer('CSV_MAX_PER_ADDRESS', 0, 10_000) ?? config.csvMaxPerAddress
   const corsOrigins = env.API_CORS_ORIGINS
   if (corsOrigins !== undefined) {
     config.corsOrigins = []

@@ -239,3 +239,80 @@ describe('table hub and its database', () => {
     expect(repeated).toBeLessThan(10)
   })
 })
+
+describe('the short record on a live step', () => {
+  const step = {
+    kind: 'step',
+    key: CRAZY_TIME,
+    step: { step: 'topSlot', slotResult: '10', slotMultiplier: 7, spinResult: null },
+  } as const
+  let rounds = 0
+  const round = () =>
+    ({
+      kind: 'round',
+      key: CRAZY_TIME,
+      id: `c-${++rounds}`,
+      round: { type: 'crazyTime', ws: '10', slot: { sector: '10', multiplier: 7 } },
+    }) as const
+
+  // A step republishes the table's short record only when the last one went out 120 s ago or more;
+  // every round republishes it.
+  it.each<[string, Array<[seconds: number, event: 'step' | 'round']>, boolean[]]>([
+    ['a first step', [[0, 'step']], [true]],
+    [
+      'a step 119 s after a round',
+      [
+        [0, 'round'],
+        [119, 'step'],
+      ],
+      [true, false],
+    ],
+    [
+      'a step 120 s after a round',
+      [
+        [0, 'round'],
+        [120, 'step'],
+      ],
+      [true, true],
+    ],
+    [
+      'steps within 120 s of one that republished',
+      [
+        [0, 'step'],
+        [60, 'step'],
+        [119, 'step'],
+        [120, 'step'],
+        [121, 'step'],
+      ],
+      [true, false, false, true, false],
+    ],
+    [
+      'a round a second after a step',
+      [
+        [0, 'step'],
+        [1, 'round'],
+        [2, 'step'],
+      ],
+      [true, true, false],
+    ],
+  ])('%s', async (_name, events, republished) => {
+    const dataDir = mkdtempSync(join(dir, 'throttle-'))
+    let clock = START
+    const hub = await createTableHub({ seed: 1, speed: 1, dataDir, feed: 'ingest', now: () => clock })
+    try {
+      const seen: boolean[] = []
+      let short = false
+      const remove = hub.onShort((key) => (short ||= key === CRAZY_TIME))
+      for (const [at, kind] of events) {
+        clock = START + at
+        short = false
+        hub.ingest([kind === 'step' ? step : round()])
+        seen.push(short)
+      }
+      remove()
+      expect(seen).toEqual(republished)
+    } finally {
+      await hub.close()
+    }
+  })
+})

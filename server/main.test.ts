@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { spawnSync, type SpawnOptions } from 'node:child_process'
+import { execFileSync, spawnSync, type SpawnOptions } from 'node:child_process'
 import { once } from 'node:events'
 import { chmodSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer, type AddressInfo, type Server } from 'node:net'
@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path'
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest'
 import { VAPID_FILE } from './alerts/vapid'
 import { DATABASE_FILE, openRoundStore } from './db'
+import { BUILD_TARGET_FILE } from '@contract/staticFiles'
 import { byEvent, TestClient } from './testing/client'
 import { runServer, stopServers } from './testing/processes'
 
@@ -83,9 +84,47 @@ it.each([
     message: 'EADDRINUSE',
   },
   {
+    name: "the Android app's build",
+    env: async () => {
+      const app = mkdtempSync(join(root, 'app-'))
+      writeFileSync(join(app, BUILD_TARGET_FILE), JSON.stringify({ target: 'app' }))
+      return { STATIC_DIR: app }
+    },
+    message: "holds the app build, not the web app's",
+  },
+  {
     name: 'a certificate that is none',
     env: async () => ({ TLS_CERT: 'package.json', TLS_KEY: 'package.json' }),
     message: 'TLS_CERT package.json and TLS_KEY package.json are no usable certificate and key',
+  },
+  {
+    name: 'a certificate with the key of another',
+    env: async () => {
+      const pair = (name: string) => {
+        execFileSync(
+          'openssl',
+          [
+            ...['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1'],
+            ...['-keyout', join(root, `${name}.key`), '-out', join(root, `${name}.pem`)],
+          ],
+          { stdio: 'ignore' },
+        )
+        return join(root, name)
+      }
+      const [one, other] = [pair('one'), pair('other')]
+      return { TLS_CERT: `${one}.pem`, TLS_KEY: `${other}.key` }
+    },
+    message: 'are no usable certificate and key: ',
+  },
+  {
+    name: 'a certificate that is a folder',
+    env: async () => ({ TLS_CERT: 'server', TLS_KEY: 'server' }),
+    message: 'TLS_CERT server and TLS_KEY server are no usable certificate and key: EISDIR',
+  },
+  {
+    name: 'a DATA_DIR that is a file',
+    env: async () => ({ DATA_DIR: 'package.json' }),
+    message: 'package.json: it is a file, not a folder; set DATA_DIR to a folder',
   },
 ])(
   'refuses to start on $name and says why',
@@ -94,6 +133,8 @@ it.each([
     expect(await server.exited).toBe(1)
     const [line] = lines(server.output()).slice(-1)
     expect(line).toMatchObject({ level: 60, msg: expect.stringContaining(message) })
+    // What an operator reads, without a stack.
+    expect(line).not.toHaveProperty('err')
   },
   30_000,
 )

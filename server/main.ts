@@ -8,10 +8,11 @@ import { SERVER_DEFAULTS, startEngineServer, startServer, type RunningServer } f
 import { ConfigError, loadConfig, type ServerConfig } from './config'
 import { DATABASE_FILE, resolveDataDir, StoreError } from './db'
 import { createTableHub, type ShortRecord, type TableHub } from './hub'
+import { buildTarget } from './http/static'
 import { INGEST_PATH } from './ingest/endpoint'
 import { createLogger } from './log'
 import { createMetricsRegistry } from './metrics'
-import { connectRedis, publishHub, redisAddress, redisReplica } from './scale'
+import { connectRedis, publishHub, redisAddress, redisReplica, type Publisher } from './scale'
 import { openGeoLookup } from './ws/geo'
 
 // A close that hangs must not keep the process alive.
@@ -27,6 +28,15 @@ try {
 } catch (error) {
   if (!(error instanceof ConfigError)) throw error
   createLogger().fatal(error.message)
+  process.exit(1)
+}
+
+// An app build dials the emulator's address: serving it would leave every visitor without data.
+const target = buildTarget(config.staticDir)
+if (target !== undefined && target !== 'web') {
+  createLogger().fatal(
+    `${config.staticDir} holds the ${target} build, not the web app's: run \`npm run build\` or set STATIC_DIR`,
+  )
   process.exit(1)
 }
 
@@ -55,8 +65,11 @@ process.on('uncaughtException', (error) => {
   process.exit(1)
 })
 
+/** One line saying what failed and why, as the settings and the database do; the stack only at debug. */
 function fail(message: string, error: unknown): never {
-  log.fatal({ err: error }, `${message}: ${(error as Error).message}`)
+  const { code, message: reason } = error as NodeJS.ErrnoException
+  log.debug({ err: error }, message)
+  log.fatal(`${message}: ${code ?? String(reason ?? error).split('\n')[0]}`)
   process.exit(1)
 }
 
@@ -122,7 +135,13 @@ function openHub() {
 function openHistoryApi(mustExist = false): HistoryApi | undefined {
   const file = join(mustExist ? resolve(config.dataDir) : resolveDataDir(config.dataDir), DATABASE_FILE)
   if (mustExist && !existsSync(file)) return undefined
-  return createHistoryApi({ file, corsOrigins: config.corsOrigins, log })
+  return createHistoryApi({
+    file,
+    corsOrigins: config.corsOrigins,
+    log,
+    clientIpHeader: config.clientIpHeader,
+    csvLimits: { maxExports: config.csvMaxExports, maxPerAddress: config.csvMaxPerAddress },
+  })
 }
 
 const routesOf = (api: HistoryApi | undefined, alerts?: Alerts) => [
@@ -203,8 +222,13 @@ async function runEngine(url: string): Promise<void> {
   const hub = await openHub()
   const historyApi = openHistoryApi()
   const alerts = openAlerts(hub, (key) => hub.short(key))
+  const scaled: { publisher?: Publisher } = {}
+  // Ready only while gateways can hear it: an engine that cannot write to Redis feeds nobody.
+  const health = () => ({
+    redis: scaled.publisher?.health(config.engineSilenceMs) ?? { ok: false, connected: false },
+  })
   const http = await listening(
-    startEngineServer({ ...config, ...observed, hub, routes: routesOf(historyApi, alerts) }),
+    startEngineServer({ ...config, ...observed, hub, health, routes: routesOf(historyApi, alerts) }),
     async () => {
       historyApi?.close()
       await alerts.close()
@@ -213,6 +237,7 @@ async function runEngine(url: string): Promise<void> {
   )
   const redis = connectRedis(url, 'engine', { queueOffline: false, log: (line) => log.warn(line) })
   const publisher = publishHub(hub, redis, SERVER_DEFAULTS.flushMs)
+  scaled.publisher = publisher
   const ingest = config.ingestToken === undefined ? 'no ingest' : `ingest at ${http.url}${INGEST_PATH}`
   log.info(
     { url: http.url },
@@ -263,6 +288,8 @@ async function runGateway(url: string): Promise<void> {
       geoLookup,
       source: replica,
       routes: routesOf(historyApi, alerts),
+      // A gateway that no longer hears its engine serves frozen records: not ready.
+      health: () => ({ engine: replica.health(config.engineSilenceMs) }),
     }),
     close,
   )

@@ -1,5 +1,6 @@
 import { collectDefaultMetrics, Counter, Gauge, Registry } from 'prom-client'
 import type { Broadcaster } from './ws/broadcaster'
+import type { ConnectionCounts } from './http/connections'
 import type { RequestHandler } from './http/router'
 
 export { Counter, Gauge, Histogram, Registry } from 'prom-client'
@@ -88,4 +89,27 @@ export function metricsHandler(registry: Registry): RequestHandler {
     const body = await registry.metrics()
     res.writeHead(200, { 'Content-Type': registry.contentType, 'Cache-Control': 'no-store' }).end(body)
   }
+}
+
+/** The TCP connection caps' figures, read when scraped. */
+export function registerConnectionMetrics(registry: Registry, counts: ConnectionCounts): void {
+  new Gauge({
+    name: 'tcp_connections',
+    help: 'Open TCP connections of the HTTP server, WebSockets included.',
+    registers: [registry],
+    collect() {
+      this.set(counts.open)
+    },
+  })
+  new Counter({
+    name: 'tcp_connections_refused_total',
+    help: 'TCP connections closed at once by a cap, by cap.',
+    labelNames: ['cap'],
+    registers: [registry],
+    collect() {
+      this.reset()
+      this.inc({ cap: 'all' }, counts.refused.all)
+      this.inc({ cap: 'address' }, counts.refused.address)
+    },
+  })
 }

@@ -1,32 +1,32 @@
-import { createApp } from 'vue'
-import { createPinia } from 'pinia'
-import App from './App.vue'
-import LiveFreshness from './ui/LiveFreshness.vue'
-import { buildRouter } from './router'
-import { i18n } from './i18n/install'
+import { createRezUdadoVedoApp } from './createApp'
+import { mountFirstScreen, startFromLastKnown } from './firstScreen'
 import { installAnalytics, trackRouter } from './core'
 import { installPlatform } from './core/platform/install'
 import { registerServiceWorker } from './core/platform/serviceWorker'
 import { warmNumberFormats } from './core/numberWarmup'
 import { requestGeoIfNeeded } from './link/geoRequest'
-import { followDevice } from './link'
+import { followDevice, holdIncoming, releaseIncoming } from './link'
 import { installAlerts } from './alerts/install'
 import './styles.css'
 
 warmNumberFormats()
-const app = createApp(App)
-// The mark is on every tile of the first page and on the game page: kept in the entry, it costs
-// no chunk and stylesheet of its own.
-app.component('LiveFreshness', LiveFreshness)
-app.use(createPinia())
+const { app, router } = createRezUdadoVedoApp()
+holdIncoming()
 requestGeoIfNeeded()
-const router = buildRouter()
-app.use(i18n)
 installAnalytics()
 trackRouter(router)
 // The link listens to the device through the adapters of the platform it runs on.
 void installPlatform(router).finally(followDevice)
 installAlerts(router)
 app.use(router)
-app.mount('#app')
-registerServiceWorker()
+// Hydration needs the page's own component loaded, as it was when the page was rendered.
+void router
+  .isReady()
+  .catch(() => {})
+  .then(() => {
+    mountFirstScreen((container) => app.mount(container), router)
+    // Before the messages held back: a record the server has sent wins over the kept one.
+    startFromLastKnown(router)
+    releaseIncoming()
+    registerServiceWorker()
+  })

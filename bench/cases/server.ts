@@ -88,6 +88,7 @@ async function spawnServer(env: Record<string, string>, core: number, ready: Reg
     WS_CONNECTS_PER_MINUTE: '0',
     WS_MESSAGES_PER_SECOND: '0',
     WS_MAX_CONNECTIONS: '0',
+    TCP_MAX_PER_ADDRESS: '0',
     ...env,
   }
   const child = hasTaskset()

@@ -18,6 +18,12 @@ export const CRAZY_TIME_WHEEL_BONUS_COUNTS = [1000, 500, 250] as const
 export const CRAZY_TIME_WHEEL_NUMBER_COUNTS = [500, 100, 50] as const
 export const CRAZY_TIME_WHEEL_BONUS_VALUE_COUNTS = [100, 50, 25] as const
 
+// The round count each block opens with: the longest window for the sector counts, the shortest
+// for the bonus games' analyses (bonus rounds are rare, so 25 of them already span a long time).
+export const CRAZY_TIME_WHEEL_BONUS_COUNT_DEFAULT: (typeof CRAZY_TIME_WHEEL_BONUS_COUNTS)[number] = 1000
+export const CRAZY_TIME_WHEEL_NUMBER_COUNT_DEFAULT: (typeof CRAZY_TIME_WHEEL_NUMBER_COUNTS)[number] = 500
+export const CRAZY_TIME_WHEEL_BONUS_VALUE_COUNT_DEFAULT: (typeof CRAZY_TIME_WHEEL_BONUS_VALUE_COUNTS)[number] = 25
+
 export const MONOPOLY_WHEEL_NUMBER = ['10', '5', '2', '1'] as const
 export const MONOPOLY_WHEEL_VARIANT = ['4r', '2r', 'ch', ...MONOPOLY_WHEEL_NUMBER] as const
 

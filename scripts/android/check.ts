@@ -10,7 +10,9 @@ import { packageVersion, versionCode } from '../version'
 import { APP_SETTINGS_PATH, appBuildEnv, type AndroidAppSettings } from './settings'
 import { appShowsPicture } from '../vite/appAssetsPlugin'
 
-export const SDK = { compile: 36, target: 36, min: 23 }
+export const SDK = { compile: 36, target: 36, min: 24 }
+// Plugins built into Capacitor's Android runtime, configured without a package of their own.
+const CORE_PLUGINS = new Set(['SystemBars', 'CapacitorHttp', 'CapacitorCookies'])
 const PERMISSIONS = ['android.permission.INTERNET']
 // Clear-text traffic only to the development machine, as the emulator and a desktop reach it.
 const CLEARTEXT_HOSTS = ['10.0.2.2', 'localhost', '127.0.0.1']
@@ -44,7 +46,7 @@ export function sdkProblems(variables: string, appGradle: string): string[] {
     ['minSdkVersion', 'minSdkVersion'],
     ['targetSdkVersion', 'targetSdkVersion'],
   ]) {
-    if (!new RegExp(`\\b${key}\\s+rootProject\\.ext\\.${name}\\b`).test(appGradle)) {
+    if (!new RegExp(`\\b${key}\\s*(?:=\\s*)?rootProject\\.ext\\.${name}\\b`).test(appGradle)) {
       problems.push(`app/build.gradle does not take ${key} from variables.gradle`)
     }
   }
@@ -155,17 +157,16 @@ export function webCopyProblems(root: string, env: Record<string, string | undef
   const config = JSON.parse(read(assets, 'capacitor.config.json') || '{}') as {
     appId?: string
     server?: { cleartext?: boolean }
-    android?: { adjustMarginsForEdgeToEdge?: string }
-    plugins?: Record<string, unknown>
+    plugins?: Record<string, unknown> & { SystemBars?: { insetsHandling?: string } }
   }
   if (!config.appId) problems.push('capacitor.config.json is missing')
   if (config.server?.cleartext) problems.push('capacitor.config.json allows clear text')
-  if (config.android?.adjustMarginsForEdgeToEdge !== 'disable') {
-    problems.push('Capacitor adjusts the margins itself; the safe-area plugin and the page handle the insets')
+  if (config.plugins?.SystemBars?.insetsHandling !== 'disable') {
+    problems.push("Capacitor's system bars handle the insets too; the safe-area plugin and the page do")
   }
   const plugins = read(assets, 'capacitor.plugins.json')
   for (const name of Object.keys(config.plugins ?? {})) {
-    if (!plugins.includes(`.${name}Plugin"`)) {
+    if (!CORE_PLUGINS.has(name) && !plugins.includes(`.${name}Plugin"`)) {
       problems.push(`capacitor.config.json configures ${name}, which is not installed`)
     }
   }

@@ -49,6 +49,13 @@ describe('page policies', () => {
       img: ["'self'", 'data:'],
     },
     {
+      name: 'an analytics id of another form',
+      env: { VITE_ANALYTICS_ID: 'UA-1234-5' },
+      connect: expect.arrayContaining(["'self'", 'https://*.google-analytics.com']),
+      script: ["'self'", 'https://www.googletagmanager.com'],
+      img: expect.arrayContaining(["'self'", 'https://*.google-analytics.com']),
+    },
+    {
       name: 'a malformed analytics id',
       env: { VITE_ANALYTICS_ID: 'G-<x>' },
       connect: ["'self'"],
@@ -69,6 +76,14 @@ describe('page policies', () => {
     const policy = adPagePolicy(html, {})
     expect(directive(policy, 'script-src')).toEqual(["'self'", hashOf('\n  go()\n')])
     expect(directive(policy, 'style-src')).toEqual(["'self'", hashOf('a{b:c}')])
+    // Style attributes of a page rendered at build time: hashed, and only they.
+    const drawn = appPolicy(`${SHELL}<div style="--s:1;"></div><p style="a:&quot;b&quot;">`, {})
+    expect(directive(drawn, 'style-src')).toEqual([
+      "'self'",
+      "'unsafe-hashes'",
+      hashOf('--s:1;'),
+      hashOf('a:"b"'),
+    ])
     expect(directive(adPagePolicy(html, { VITE_AD_CLIENT_ID: 'ca-pub-1234567890' }), 'frame-src')).toEqual([
       "'self'",
       'https:',

@@ -3,14 +3,14 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join, relative, resolve, sep } from 'node:path'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 import type { Plugin } from 'vite'
+import { isAnalyticsId } from '../../contract/analytics.ts'
 import { httpOriginOf } from '../../contract/history.ts'
-import { PAGE_HEADERS_FILE } from '../../contract/staticFiles.ts'
+import { BUILD_TARGET_FILE, PAGE_HEADERS_FILE } from '../../contract/staticFiles.ts'
 
 const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt|xml)$/
 // Below this the encoding header costs about what it saves.
 const MIN_COMPRESS_BYTES = 1024
 
-const ANALYTICS_ID = /^G-[A-Z0-9]{4,16}$/
 const AD_CLIENT = /^ca-pub-\d{10,20}$/
 const ANALYTICS_SCRIPT = 'https://www.googletagmanager.com'
 const ANALYTICS_HOSTS = [
@@ -23,13 +23,32 @@ type Env = Record<string, string | undefined>
 
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`
 
-/** Hashes of the inline scripts and style blocks of a page, as CSP sources. */
-export function inlineHashes(html: string): { scripts: string[]; styles: string[] } {
+const ENTITIES: Record<string, string> = {
+  '&quot;': '"',
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&#39;': "'",
+}
+const decode = (value: string) => value.replace(/&(?:quot|amp|lt|gt|#39);/g, (entity) => ENTITIES[entity]!)
+
+/**
+ * Hashes of the inline scripts, style blocks and style attributes of a page, as CSP sources. Pages
+ * rendered at build time carry the style attributes their components bind.
+ */
+export function inlineHashes(html: string): {
+  scripts: string[]
+  styles: string[]
+  styleAttributes: string[]
+} {
   const scripts = [...html.matchAll(/<script\b([^>]*)>([^]*?)<\/script>/gi)]
     .filter(([, attributes]) => !/\bsrc\s*=/i.test(attributes!))
     .map(([, , body]) => sha256(body!))
   const styles = [...html.matchAll(/<style\b[^>]*>([^]*?)<\/style>/gi)].map(([, body]) => sha256(body!))
-  return { scripts, styles }
+  const styleAttributes = [...html.matchAll(/<[a-z][^>]*?\sstyle="([^"]*)"/gi)].map(([, value]) =>
+    sha256(decode(value!)),
+  )
+  return { scripts, styles, styleAttributes }
 }
 
 /** The origin of an absolute address, else undefined (a path stays on the page's own origin). */
@@ -58,13 +77,14 @@ function policy(directives: Record<string, Array<string | undefined>>): string {
  * socket and picture host named by the build, and the analytics tag only when the build has an id.
  */
 export function appPolicy(html: string, env: Env): string {
-  const { scripts, styles } = inlineHashes(html)
-  const analytics = ANALYTICS_ID.test(env.VITE_ANALYTICS_ID ?? '')
+  const { scripts, styles, styleAttributes } = inlineHashes(html)
+  const attributes = styleAttributes.length ? ["'unsafe-hashes'", ...styleAttributes] : []
+  const analytics = isAnalyticsId(env.VITE_ANALYTICS_ID)
   const cdn = originOf(env.VITE_CDN)
   return policy({
     'default-src': ["'self'"],
     'script-src': ["'self'", ...scripts, analytics ? ANALYTICS_SCRIPT : undefined],
-    'style-src': ["'self'", ...styles],
+    'style-src': ["'self'", ...styles, ...attributes],
     'img-src': ["'self'", 'data:', cdn, ...(analytics ? ANALYTICS_HOSTS : [])],
     'font-src': ["'self'", cdn],
     'connect-src': [
@@ -96,15 +116,30 @@ export function adPagePolicy(html: string, env: Env): string {
   })
 }
 
-/** Extra response headers of every HTML page of the build, keyed by request path. */
+/**
+ * Extra response headers of every HTML page of the build, keyed by request path. The app's pages share
+ * one policy, so that whichever file answers an address, the same policy holds.
+ */
 export function pageHeaders(dir: string, env: Env): Record<string, Record<string, string>> {
+  const pages = filesOf(dir)
+    .filter((f) => f.endsWith('.html'))
+    .map((file) => ({
+      path: '/' + relative(dir, file).split(sep).join('/'),
+      html: readFileSync(file, 'utf8'),
+    }))
+  const isAdPage = (path: string) => path === '/adv.html'
+  const app = appPolicy(
+    pages
+      .filter((page) => !isAdPage(page.path))
+      .map((page) => page.html)
+      .join('\n'),
+    env,
+  )
   const headers: Record<string, Record<string, string>> = {}
-  for (const file of filesOf(dir).filter((f) => f.endsWith('.html'))) {
-    const path = '/' + relative(dir, file).split(sep).join('/')
-    const html = readFileSync(file, 'utf8')
-    const csp = path === '/adv.html' ? adPagePolicy(html, env) : appPolicy(html, env)
-    headers[path] = { 'Content-Security-Policy': csp }
-  }
+  for (const page of pages)
+    headers[page.path] = {
+      'Content-Security-Policy': isAdPage(page.path) ? adPagePolicy(page.html, env) : app,
+    }
   return headers
 }
 
@@ -135,21 +170,31 @@ function filesOf(dir: string): string[] {
     .filter((file) => statSync(file).isFile())
 }
 
-/** Web builds only: the page headers the server sends and the pre-compressed copies it serves. */
+/**
+ * The build's target beside it; for web builds only, the page headers the server sends and the
+ * pre-compressed copies it serves.
+ */
 export function releasePlugin(): Plugin {
   let env: Env = {}
   let outDir = 'dist'
   let skip = false
+  let isApp = false
   return {
     name: 'release',
     apply: 'build',
     configResolved(config) {
       env = config.env
       outDir = resolve(config.root, config.build.outDir)
-      // The Android app reads its files from the package, compressed or not.
-      skip = config.mode === 'app'
+      // The Android app reads its files from the package, compressed or not; an in-memory build has no folder.
+      isApp = config.mode === 'app'
+      skip = isApp || config.build.write === false
     },
     // After every writeBundle, so the ad page already has its ids.
+    generateBundle() {
+      // The server refuses to serve a folder that holds the app's build.
+      const target = isApp ? 'app' : 'web'
+      this.emitFile({ type: 'asset', fileName: BUILD_TARGET_FILE, source: JSON.stringify({ target }) })
+    },
     closeBundle() {
       if (skip) return
       writeFileSync(join(outDir, PAGE_HEADERS_FILE), JSON.stringify(pageHeaders(outDir, env), null, 2))

@@ -5,17 +5,22 @@ import { WEB_APP_ICON_DIR, WEB_APP_ICON_SIZES, iconFile } from '../assets/genera
 
 const BACKGROUND = '#14141f'
 
-/** The files the worker keeps: the app shell, every chunk of this build, the first screen's pictures. */
+/** The files the worker keeps: the first pages, every chunk of this build, the first screen's pictures. */
 export function precachePatterns(): string[] {
   const tables = CRAZY_TIME_TABLES.map((table) => table.key).join(',')
+  const gamePages = CRAZY_TIME_TABLES.map((table) => table.path).join(',')
   return [
-    '**/*.html',
+    // The list page in every language, the game pages in the default one, the bare app.
+    'index.html',
+    '*/index.html',
+    `{${gamePages}}.html`,
+    'shell.html',
     'build/**/*.{js,css}',
-    'icons/icons.svg',
+    // The icon sprite and the sector sprite.
+    'icons/*.svg',
     `${WEB_APP_ICON_DIR}/{favicon-32.png,${iconFile(192)}}`,
     // The list's two table pictures in the encoding the page asks for first, both densities.
     `static/live/*-{${tables}}-{2,3}.webp`,
-    'static/crazy-time/*.svg',
   ]
 }
 

@@ -180,6 +180,36 @@ describe('alerts through Web Push', () => {
     expect(push.received.at(-1)!.body).toMatchObject({ table: OTHER, wait: 2 })
   }, 15_000)
 
+  it('sees a landing and a new crossing that came in one ingest batch', async () => {
+    const phone = push.subscribe()
+    spin(['CrazyBonus'])
+    const id = await addAlert(phone, 2)
+    const before = push.received.length
+    spin(numbers(2))
+    await push.next(before + 1)
+    hub.ingest(
+      [
+        {
+          type: 'crazyTime' as const,
+          ws: 'CrazyBonus' as const,
+          slot: { sector: '2' as const, multiplier: 0 },
+          mm: 25,
+        },
+        ...numbers(3).map(() => ({
+          type: 'crazyTime' as const,
+          ws: '1' as const,
+          slot: { sector: '2' as const, multiplier: 0 },
+        })),
+      ].map((round) => ({ kind: 'round' as const, key: TABLE, id: String(++sourceId), round })),
+    )
+    await push.next(before + 2)
+    expect(bodies().slice(before)).toEqual([
+      { id, table: TABLE, sector: 'CrazyBonus', rounds: 2, wait: 2 },
+      { id, table: TABLE, sector: 'CrazyBonus', rounds: 2, wait: 3 },
+    ])
+    expect((await call('DELETE', `/alerts/${id}`)).status).toBe(204)
+  })
+
   it('deletes the subscription and its alerts when the push service answers 410', async () => {
     const gone = push.subscribe()
     spin(['CrazyBonus'])

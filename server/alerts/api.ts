@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { ALERTS_API_PATH, MAX_ALERTS_PER_SUBSCRIPTION, PUSH_KEY_API_PATH } from '@contract/alerts'
 import { applyCors, sendError } from '../api/http'
-import type { Route } from '../http/router'
+import { pathOf, queryOf, type Route } from '../http/router'
 import { perAddressLimit, readBody } from '../ingest/endpoint'
 import type { Logger } from '../log'
 import { clientAddress } from '../ws/geo'
@@ -81,16 +81,16 @@ export function alertRoutes(options: AlertApiOptions): Route[] {
     send(res, 201, { id })
   }
 
-  function list(res: ServerResponse, url: URL) {
-    const endpoint = readEndpoint(url.searchParams.get('endpoint'), options.allowHttpLoopback)
+  function list(req: IncomingMessage, res: ServerResponse) {
+    const endpoint = readEndpoint(queryOf(req).get('endpoint'), options.allowHttpLoopback)
     send(res, 200, { alerts: store.list(endpoint) })
   }
 
   async function alerts(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://api.invalid')
-    const one = ID_PATH.exec(url.pathname)
-    if (url.pathname === ALERTS_API_PATH) {
-      if (req.method === 'GET' || req.method === 'HEAD') return list(res, url)
+    const pathname = pathOf(req)
+    const one = ID_PATH.exec(pathname)
+    if (pathname === ALERTS_API_PATH) {
+      if (req.method === 'GET' || req.method === 'HEAD') return list(req, res)
       if (req.method === 'POST') return create(req, res)
       return notAllowed(res, 'GET, POST')
     }

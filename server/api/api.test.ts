@@ -164,6 +164,9 @@ describe('the history API on the simulation backlog', () => {
       const bonus = rows.filter((row) => CRAZY_TIME_WHEEL_BONUS.includes(row[2] as never)).length
       expect(summary.bonusRoundsPerHour.reduce((sum, h) => sum + h.rounds, 0)).toBe(bonus)
       expect(summary.bonusRoundsPerHour).toHaveLength({ '1h': 1, '24h': 24, '7d': 168 }[window]!)
+      // Each hour also tells how many rounds it had at all; an hour without a record has none.
+      expect(summary.bonusRoundsPerHour.reduce((sum, h) => sum + h.totalRounds!, 0)).toBe(rows.length)
+      expect(summary.bonusRoundsPerHour.every((h) => h.totalRounds! >= h.rounds)).toBe(true)
       const largest = rows
         .filter((row) => row[5])
         .sort((a, b) => Number(b[5]) - Number(a[5]) || Number(b[0]) - Number(a[0]))
@@ -250,6 +253,13 @@ describe('the history API on the simulation backlog', () => {
     [`/tables/${CRAZY_TIME}/rounds.csv?to=2026-12-24T10:00:00`, 'to'],
     [`/tables/${CRAZY_TIME}/rounds.csv?to=2026-13-45T10:00:00Z`, 'to'],
     [`/tables/${CRAZY_TIME}/rounds.csv?from=${NOW}&to=${NOW}`, 'to'],
+    [`/tables/${CRAZY_TIME}/rounds.csv?to=999999999999999`, 'to'],
+    [`/tables/${CRAZY_TIME}/rounds.csv?from=8640000000000`, 'from'],
+    [`/tables/${CRAZY_TIME}/rounds.csv?from=2026-02-30T00:00:00Z`, 'from'],
+    [`/tables/${CRAZY_TIME}/rounds.csv?to=2026-12-24T24:30:00Z`, 'to'],
+    [`/tables/${CRAZY_TIME}/rounds.csv?to=2026-12-24T10:00:00+24:00`, 'to'],
+    ['/tables?x=1', 'x'],
+    ['/openapi.json?x=1', 'x'],
     [`/tables/${CRAZY_TIME}/summary?window=2h`, 'window'],
     [`/tables/${CRAZY_TIME}/summary?window=1H`, 'window'],
   ])('refuses %s naming %s', async (path, parameter) => {
@@ -257,6 +267,16 @@ describe('the history API on the simulation backlog', () => {
     expect(res.status).toBe(400)
     expect(res.headers.get('content-type')).toMatch(/^application\/json/)
     expect(json()).toMatchObject({ error: 'bad_parameter', parameter })
+  })
+
+  it('tags the description and answers 304 to a current copy', async () => {
+    const first = await fetch(`${server.url}/api/v1/openapi.json`)
+    const etag = first.headers.get('etag')!
+    expect(etag).toMatch(/^W\/"/)
+    for (const header of [etag, `"other", ${etag}`, '*']) {
+      const again = await fetch(`${server.url}/api/v1/openapi.json`, { headers: { 'If-None-Match': header } })
+      expect(again.status, header).toBe(304)
+    }
   })
 
   it('answers 404 for an unknown table or address and 405 for a write', async () => {

@@ -6,8 +6,9 @@ import { silentLogger, type Logger } from '../log'
 import { HISTORY_GAMES, HISTORY_TABLES, type HistoryTable } from '../history/games'
 import { isoTime, openHistoryReader, toApiRound, type HistoryReader } from '../history/reader'
 import { summarize } from '../history/summary'
-import { streamCsv } from './csv'
-import { applyCors, isFresh, sendError, sendJson } from './http'
+import { clientAddress } from '../ws/geo'
+import { CSV_LIMITS, exportSlots, fairTurns, streamCsv, type ExportLimits } from './csv'
+import { applyCors, etagOf, isFresh, sendError, sendJson } from './http'
 import { DEFAULT_PAGE, instant, MAX_PAGE, oneOf, ParameterError, readQuery, wholeNumber } from './params'
 
 export const API_PREFIX = HISTORY_API_PATH
@@ -20,6 +21,10 @@ export interface HistoryApiOptions {
   /** Clock in Unix seconds. */
   now?: () => number
   log?: Logger
+  /** CSV downloads at once, overall and per address (0: no cap); beyond, 429. */
+  csvLimits?: ExportLimits
+  /** Lower-case name of the trusted proxy header holding the visitor's address. */
+  clientIpHeader?: string | undefined
 }
 
 export interface HistoryApi {
@@ -36,9 +41,12 @@ const LIVE_MAX_AGE = 5
 const SETTLED_MAX_AGE = 3600
 const TABLES_MAX_AGE = 10
 const PREFLIGHT_MAX_AGE = 600
+// A download of 30 days takes well under a second on loopback; a refused one tries again after this.
+const CSV_RETRY_AFTER_S = 5
 
 // Imported, not read from disk, so the bundled server carries it too.
 const OPENAPI = JSON.stringify(openapi)
+const OPENAPI_ETAG = etagOf(OPENAPI)
 
 const ROUNDS_QUERY = { limit: wholeNumber(1, MAX_PAGE), before: wholeNumber(1, Number.MAX_SAFE_INTEGER) }
 const CSV_QUERY = { from: instant, to: instant }
@@ -56,6 +64,8 @@ export function createHistoryApi(options: HistoryApiOptions): HistoryApi {
   let reader: HistoryReader | undefined
   // Opened on first use: the writer creates the file at start-up.
   const read = () => (reader ??= openHistoryReader(options.file))
+  const turn = fairTurns()
+  const takeSlot = exportSlots(options.csvLimits ?? CSV_LIMITS)
 
   function listTables(req: IncomingMessage, res: ServerResponse) {
     const db = read()
@@ -90,6 +100,19 @@ export function createHistoryApi(options: HistoryApiOptions): HistoryApi {
       res.writeHead(304).end()
       return
     }
+    const release = req.method === 'HEAD' ? () => {} : takeSlot(clientAddress(req, options.clientIpHeader))
+    if (typeof release === 'string') {
+      res.setHeader('Retry-After', String(CSV_RETRY_AFTER_S))
+      res.removeHeader('ETag')
+      const whose = release === 'address' ? ' from this address' : ''
+      return sendError(
+        res,
+        429,
+        'too_many_downloads',
+        `Too many CSV downloads${whose} are running; try again shortly`,
+      )
+    }
+    res.once('close', release)
     res.writeHead(200, {
       'Content-Type': 'text/csv; charset=utf-8',
       'Content-Disposition': `attachment; filename="${table.key}_${compact(Math.max(from, 0))}_${compact(to)}.csv"`,
@@ -98,7 +121,7 @@ export function createHistoryApi(options: HistoryApiOptions): HistoryApi {
       res.end()
       return
     }
-    streamCsv(res, read(), table.key, from, to, info.firstId).catch((error: unknown) => {
+    streamCsv(res, read(), turn, table.key, from, to, info.firstId).catch((error: unknown) => {
       log.error({ err: error }, 'CSV download failed')
       res.destroy()
     })
@@ -124,9 +147,15 @@ export function createHistoryApi(options: HistoryApiOptions): HistoryApi {
 
   function route(req: IncomingMessage, res: ServerResponse, pathname: string) {
     const path = pathname.slice(API_PREFIX.length)
-    if (path === '/tables') return listTables(req, res)
+    if (path === '/tables') {
+      readQuery(queryOf(req), {})
+      return listTables(req, res)
+    }
     if (path === '/openapi.json') {
+      readQuery(queryOf(req), {})
       res.setHeader('Cache-Control', cache(SETTLED_MAX_AGE))
+      res.setHeader('ETag', OPENAPI_ETAG)
+      if (isFresh(req, OPENAPI_ETAG)) return void res.writeHead(304).end()
       return void res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end(OPENAPI)
     }
     const match = /^\/tables\/([^/]+)\/([^/]+)$/.exec(path)

@@ -92,8 +92,19 @@ export function describeStoreError(error: unknown): string {
 /** Resolves the data folder, creating it when missing; a path that exists but is no folder is refused. */
 export function resolveDataDir(dataDir: string): string {
   const dir = resolve(dataDir)
-  mkdirSync(dir, { recursive: true })
-  if (!statSync(dir).isDirectory()) throw new Error(`dataDir ${dir} is not a directory`)
+  const notFolder = () => new StoreError(dir, 'it is a file, not a folder; set DATA_DIR to a folder')
+  if (existsSync(dir) && !statSync(dir).isDirectory()) throw notFolder()
+  try {
+    mkdirSync(dir, { recursive: true })
+  } catch (error) {
+    // A file on the way (DATA_DIR=some-file/data).
+    if (
+      (error as NodeJS.ErrnoException).code === 'ENOTDIR' ||
+      (error as NodeJS.ErrnoException).code === 'EEXIST'
+    )
+      throw notFolder()
+    throw error
+  }
   return dir
 }
 

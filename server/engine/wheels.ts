@@ -68,17 +68,19 @@ export const MONOPOLY: WheelGame<MonopolyRound> = {
   }),
 }
 
-const DREAM_WEIGHTS = [23, 15, 7, 4, 2, 1, 1, 1]
+// Segments of the 54-segment money wheel that both Dream Catcher and Spin a Win spin, by sector in
+// catalog order: 1, 2, 5, 10, 20, 40, x2, x7.
+const MONEY_WHEEL_WEIGHTS = [23, 15, 7, 4, 2, 1, 1, 1]
 
 export const DREAM_CATCHER: WheelGame<DreamCatcherRound> = {
-  segments: DREAM_CATCHER_WHEEL_VARIANT.map((s, i) => [s, DREAM_WEIGHTS[i]!]),
+  segments: DREAM_CATCHER_WHEEL_VARIANT.map((s, i) => [s, MONEY_WHEEL_WEIGHTS[i]!]),
   groups: {},
   sectorOf: (round) => round.w,
   entry: (round) => [round.w, String(round.id)],
 }
 
 export const SPIN_WIN: WheelGame<SpinWinRound> = {
-  segments: SPIN_WIN_WHEEL.map((s, i) => [s, DREAM_WEIGHTS[i]!]),
+  segments: SPIN_WIN_WHEEL.map((s, i) => [s, MONEY_WHEEL_WEIGHTS[i]!]),
   groups: { Even: ['2', '10', '20', '40'], Odd: ['1', '5'], Multiplayer: ['X2', 'X7'] },
   sectorOf: (round) => round.w,
   entry: (round) => [round.w, String(round.id)],

@@ -14,11 +14,36 @@ export interface Rejection {
   reason: string
 }
 
-/** Parses one line of newline-delimited JSON; blank lines give undefined. */
+/** Deepest nesting of arrays and objects a line may have; a feed event needs a handful. */
+export const MAX_LINE_DEPTH = 32
+
+/** Whether the JSON text nests arrays and objects deeper than `max`, read without parsing it. */
+function nestsDeeper(text: string, max: number): boolean {
+  let depth = 0
+  let inString = false
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i)
+    if (inString) {
+      if (c === 0x5c) i++
+      else if (c === 0x22) inString = false
+    } else if (c === 0x22) inString = true
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > max) return true
+    } else if (c === 0x5d || c === 0x7d) depth--
+  }
+  return false
+}
+
+/**
+ * Parses one line of newline-delimited JSON; blank lines give undefined. A line nested too deep is
+ * refused before parsing: checking or quoting it would overflow the stack.
+ */
 export function parseLine(
   line: string,
 ): { ok: true; value: unknown } | { ok: false; reason: string } | undefined {
   if (!line.trim()) return undefined
+  if (nestsDeeper(line, MAX_LINE_DEPTH))
+    return { ok: false, reason: `nested deeper than ${MAX_LINE_DEPTH} levels` }
   try {
     return { ok: true, value: JSON.parse(line) as unknown }
   } catch {

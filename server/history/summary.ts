@@ -20,6 +20,14 @@ export function summarize(
   const rounds = [...hits.values()].reduce((sum, n) => sum + n, 0)
   const segments = game.sectors.reduce((sum, [, n]) => sum + n, 0)
   const buckets = reader.buckets(key, game.bonus, from, to, HOUR_SECONDS)
+  // Every round of each hour, so that an hour with no record at all is told from one without a bonus.
+  const played = reader.buckets(
+    key,
+    game.sectors.map(([sector]) => sector),
+    from,
+    to,
+    HOUR_SECONDS,
+  )
   const hours = Math.ceil((to - from) / HOUR_SECONDS)
   // Ids grow with time: the window's id range walks the rounds by key instead of scanning the table.
   const { firstId, lastId } = reader.range(key, from, to)
@@ -44,6 +52,7 @@ export function summarize(
     bonusRoundsPerHour: Array.from({ length: hours }, (_, i) => ({
       from: isoTime(from + i * HOUR_SECONDS),
       rounds: buckets.get(i) ?? 0,
+      totalRounds: played.get(i) ?? 0,
     })),
   }
 }

@@ -7,7 +7,7 @@ import { brotliCompressSync, brotliDecompressSync, gzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startServer, type RunningServer } from '../app'
 import { createFakeHub } from '../testing/fakeHub'
-import { PAGE_HEADERS_FILE } from '@contract/staticFiles'
+import { APP_SHELL_FILE, PAGE_HEADERS_FILE } from '@contract/staticFiles'
 import { saneRange } from './static'
 
 let root: string
@@ -24,6 +24,10 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'static/live/table.avif'), 'avif')
   writeFileSync(join(dist, 'static/live/table.webp'), 'webp')
   writeFileSync(join(dist, 'icons/icons.svg'), '<svg/>')
+  writeFileSync(join(dist, APP_SHELL_FILE), '<!doctype html><title>bare</title>')
+  writeFileSync(join(dist, 'crazy-time.html'), '<!doctype html><title>table</title>')
+  mkdirSync(join(dist, 'de'))
+  writeFileSync(join(dist, 'de/index.html'), '<!doctype html><title>de list</title>')
   writeFileSync(join(dist, 'sw.js'), 'self')
   writeFileSync(join(dist, 'manifest.webmanifest'), '{}')
   writeFileSync(join(dist, '.env'), 'SECRET=1')
@@ -64,6 +68,8 @@ function get(
   })
 }
 
+const PICTURES = 'public, max-age=86400, stale-while-revalidate=604800'
+
 describe('static files', () => {
   it.each([
     {
@@ -72,8 +78,8 @@ describe('static files', () => {
       cache: 'public, max-age=31536000, immutable',
     },
     { path: '/build/font-AbC123.woff2', type: 'font/woff2', cache: 'public, max-age=31536000, immutable' },
-    { path: '/static/live/table.avif', type: 'image/avif', cache: 'public, max-age=3600' },
-    { path: '/static/live/table.webp', type: 'image/webp', cache: 'public, max-age=3600' },
+    { path: '/static/live/table.avif', type: 'image/avif', cache: PICTURES },
+    { path: '/static/live/table.webp', type: 'image/webp', cache: PICTURES },
     {
       path: '/static/live/table.3f9a1c2b.webp',
       type: 'image/webp',
@@ -94,14 +100,35 @@ describe('static files', () => {
     ])
   })
 
-  it.each(['/crazy-time', '/de/crazy-time-a', '/de/'])('falls back to the app shell for %s', async (path) => {
+  it.each([
+    ['/crazy-time', 'table'],
+    ['/de/', 'de list'],
+    ['/de', 'de list'],
+    ['/de/crazy-time-a', 'bare'],
+    ['/licenses', 'bare'],
+  ])('sends %s its own page, else the bare app', async (path, title) => {
     const res = await get(path)
     expect([res.status, res.body, res.headers['cache-control']]).toEqual([
       200,
-      '<!doctype html><title>shell</title>',
+      `<!doctype html><title>${title}</title>`,
       'no-cache',
     ])
   })
+
+  // The app draws its not-found page there; search engines are told it is none.
+  it.each(['/somewhere/else', '/en/crazy-time', '/RU', '/crazy-time/more', '/de/licenses/x'])(
+    'answers %s, which is no page of the app, 404 with the bare app',
+    async (path) => {
+      const res = await get(path)
+      expect([res.status, res.body, res.headers['x-robots-tag']]).toEqual([
+        404,
+        '<!doctype html><title>bare</title>',
+        'noindex',
+      ])
+      expect(res.headers['content-security-policy']).toBeDefined()
+      expect((await get(path, 'HEAD')).body).toBe('')
+    },
+  )
 
   it.each(['/build/missing-123.js', '/static/live/none.avif', '/favicon.ico'])(
     'answers 404 for %s',
@@ -130,11 +157,28 @@ describe('static files', () => {
   })
 })
 
+describe('conditional requests', () => {
+  it.each([
+    ['the tag itself', (etag: string) => etag, 304],
+    ['a list holding it', (etag: string) => `"other", ${etag}`, 304],
+    ['it without the weak prefix', (etag: string) => etag.replace(/^W\//, ''), 304],
+    ['a star', () => '*', 304],
+    ['another tag', () => 'W/"other"', 200],
+  ])('answers If-None-Match with %s by %d', async (_name, header, status) => {
+    const first = await get('/index.html')
+    const etag = String(first.headers.etag)
+    const res = await get('/index.html', 'GET', { 'if-none-match': header(etag) })
+    expect(res.status).toBe(status)
+    if (status === 304) expect(res.body).toBe('')
+  })
+})
+
 describe('range requests', () => {
   it.each([
     ['bytes=0-4', 'bytes=0-4'],
     ['bytes=5-', 'bytes=5-'],
     ['bytes=5-2', undefined],
+    ['bytes=0-0', undefined],
     ['bytes= 5-2', undefined],
     ['bytes=-5', undefined],
     ['bytes=0-1,3-4', undefined],
@@ -154,6 +198,7 @@ describe('range requests', () => {
     { path: '/build/index-B6sw8Y24.js', range: 'bytes=0-9007199254740992', status: 206 },
     { path: '/crazy-time', range: 'bytes=9007199254740993-', status: 416 },
     { path: '/build/index-B6sw8Y24.js', range: 'bytes=8-10', status: 206, body: 'log' },
+    { path: '/build/index-B6sw8Y24.js', range: 'bytes=0-0', status: 200 },
   ])('answers $range on $path with $status and stays up', async ({ path, range, status, body }) => {
     const res = await get(path, 'GET', { range })
     expect(res.status).toBe(status)

@@ -73,17 +73,19 @@ describe('POST /ingest/v1/rounds', () => {
       roulette('r-1', 17),
       JSON.stringify({ kind: 'round', key: '8-204', round: { type: 'roulette', n: 3 } }),
       roulette(9, 3, 322),
+      '['.repeat(100_000) + ']'.repeat(100_000),
     ].join('\r\n')
     const answer = await post(server.url, body)
     expect(answer.status).toBe(200)
     expect(await answer.json()).toEqual({
       accepted: 4,
       duplicated: 1,
-      rejected: 3,
+      rejected: 4,
       rejections: [
         { line: 2, reason: 'round.n must be a number from 0 to 36, got "<script>"' },
         { line: 6, reason: 'not JSON' },
         { line: 8, reason: expect.stringMatching(/^id must be the source's round id/) },
+        { line: 10, reason: 'nested deeper than 32 levels' },
       ],
     })
 
@@ -167,11 +169,17 @@ describe('POST /ingest/v1/rounds', () => {
     expect(answer.status).toBe(413)
   })
 
-  it('limits requests per address, bad tokens included', async () => {
+  it('limits requests per address, and counts failed authentications apart from the sender', async () => {
     const { server } = await start({ ingestRateLimit: 2 })
+    const guesses = []
+    for (let i = 0; i < 3; i++)
+      guesses.push((await post(server.url, '', { Authorization: 'Bearer guess' })).status)
+    expect((await fetch(`${server.url}${INGEST_PATH}`)).status).toBe(429)
+    expect(guesses).toEqual([401, 401, 429])
+    // The guesses from the same address did not use up the sender's budget.
     expect((await post(server.url, roulette(1, 1))).status).toBe(200)
-    expect((await post(server.url, '', { Authorization: 'Bearer guess' })).status).toBe(401)
-    const limited = await post(server.url, roulette(2, 2))
+    expect((await post(server.url, roulette(2, 2))).status).toBe(200)
+    const limited = await post(server.url, roulette(3, 3))
     expect(limited.status).toBe(429)
     expect(Number(limited.headers.get('retry-after'))).toBeGreaterThan(0)
   })

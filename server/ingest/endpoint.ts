@@ -118,13 +118,20 @@ export function ingestEndpoint(
   options: IngestOptions,
 ): (req: IncomingMessage, res: ServerResponse) => Promise<void> {
   const expected = digest(options.token)
-  const limited = perAddressLimit(options.rateLimit, options.now ?? Date.now)
+  const now = options.now ?? Date.now
+  // Two budgets per address: guesses and wrong methods use up their own, never the sender's.
+  const limited = perAddressLimit(options.rateLimit, now)
+  const failing = perAddressLimit(options.rateLimit, now)
+  const tooMany = (res: ServerResponse, wait: number) =>
+    send(res, 429, { error: 'too many requests' }, { 'Retry-After': String(wait) })
 
   return async (req, res) => {
-    const wait = limited(clientAddress(req, options.clientIpHeader))
-    if (wait) return send(res, 429, { error: 'too many requests' }, { 'Retry-After': String(wait) })
+    const address = clientAddress(req, options.clientIpHeader)
+    const authorised = req.method === 'POST' && bearerMatches(req.headers.authorization, expected)
+    const wait = (authorised ? limited : failing)(address)
+    if (wait) return tooMany(res, wait)
     if (req.method !== 'POST') return send(res, 405, { error: 'POST only' }, { Allow: 'POST' })
-    if (!bearerMatches(req.headers.authorization, expected)) {
+    if (!authorised) {
       return send(res, 401, { error: 'a valid bearer token is required' }, { 'WWW-Authenticate': 'Bearer' })
     }
     const tooLarge = { error: `the body may hold at most ${options.maxBytes} bytes` }

@@ -27,16 +27,18 @@ it(`loses no round a client saw over ${KILLS} kills -9 at random moments`, async
     const server = duringStart
       ? await Promise.race([listening, sleep(killAt - Date.now()).then(() => undefined)])
       : await listening
-    if (!duringStart) killAt = Date.now() + 200 + Math.random() * 1500
     if (server) {
       restarts++
       const client = await TestClient.connect(server.url)
+      let firstShort = () => {}
+      const shown = new Promise<void>((resolve) => (firstShort = resolve))
       client.socket.on('message', (raw) => {
         const frame = JSON.parse(raw.toString()) as {
           event: string
           data: Record<string, { dataShort: unknown }>
         }
         if (frame.event !== 'liveGameShortData') return
+        firstShort()
         for (const [key, record] of Object.entries(frame.data)) {
           const ids = seen.get(key) ?? new Set()
           for (const id of roundKeys(record.dataShort)) ids.add(Number(id))
@@ -44,6 +46,11 @@ it(`loses no round a client saw over ${KILLS} kills -9 at random moments`, async
         }
       })
       client.send({ type: 'common', event: 'changePage', data: { from: null, to: 'MainPage' } })
+      // On a loaded machine the first records can come late: a kill while rounds flow waits for them.
+      if (!duringStart) {
+        await shown
+        killAt = Date.now() + 200 + Math.random() * 1500
+      }
       await sleep(Math.max(0, killAt - Date.now()))
     }
     child.kill('SIGKILL')

@@ -1,5 +1,5 @@
 import type { Redis } from 'ioredis'
-import type { LiveStep, TableHub } from '../hub'
+import type { HealthCheck, LiveStep, TableHub } from '../hub'
 import { batchShorts } from '../ws/source'
 import { CHANNEL, FULL_KEY, SHORT_KEY } from './redis'
 
@@ -13,23 +13,36 @@ export type ChannelMessage =
   | { kind: 'live'; seq: number; key: string; step: unknown; full: unknown }
   /** The hashes were rewritten (engine start, Redis back): gateways reload them. */
   | { kind: 'sync'; seq: number }
+  /** Nothing else to say: the engine is there, so gateways can tell silence from an idle feed. */
+  | { kind: 'beat'; seq: number }
 
 /** A hash value: the record with the `seq` of the message that carried it. */
 export const stored = (seq: number, recordJson: string) => `{"seq":${seq},"record":${recordJson}}`
 
 export interface Publisher {
   readonly counters: { published: number; dropped: number; syncs: number }
+  /** Ready while Redis is connected and the last write to it went through within `maxAgeMs`. */
+  health(maxAgeMs: number): HealthCheck
   close(): void
 }
+
+/** Milliseconds between beats; a gateway's silence limit must be well above it. */
+export const BEAT_MS = 2000
 
 /**
  * Engine side: every frame gateways need goes to the channel, and the current short and full record
  * of each table to the hashes, in one transaction per change so the hashes never lag a message.
  */
-export function publishHub(hub: TableHub, redis: Redis, flushMs: number): Publisher {
+export function publishHub(
+  hub: TableHub,
+  redis: Redis,
+  flushMs: number,
+  now: () => number = Date.now,
+): Publisher {
   // Microseconds of the clock: later than anything an earlier run of the engine sent.
   let seq = Date.now() * 1000
   const counters = { published: 0, dropped: 0, syncs: 0 }
+  let lastWritten: number | undefined
 
   const send = (build: (multi: ReturnType<Redis['multi']>, seq: number) => void) => {
     // Changes while Redis is away are not queued: the resync on its return carries the latest.
@@ -40,7 +53,10 @@ export function publishHub(hub: TableHub, redis: Redis, flushMs: number): Publis
     const multi = redis.multi()
     build(multi, ++seq)
     counters.published++
-    multi.exec().catch(() => counters.dropped++)
+    multi.exec().then(
+      () => (lastWritten = now()),
+      () => counters.dropped++,
+    )
   }
 
   const fullJson = (key: string) => {
@@ -109,10 +125,24 @@ export function publishHub(hub: TableHub, redis: Redis, flushMs: number): Publis
   // Every (re)connection: Redis may have restarted empty, or this engine may be new.
   redis.on('ready', sync)
   if (redis.status === 'ready') sync()
+  const beat = setInterval(
+    () => send((multi, seq) => multi.publish(CHANNEL, `{"kind":"beat","seq":${seq}}`)),
+    BEAT_MS,
+  )
 
   return {
     counters,
+    health(maxAgeMs) {
+      const age = lastWritten === undefined ? undefined : now() - lastWritten
+      const connected = redis.status === 'ready'
+      return {
+        ok: connected && age !== undefined && age < maxAgeMs,
+        connected,
+        lastWriteAgeSeconds: age === undefined ? null : Math.round(age / 1000),
+      }
+    },
     close() {
+      clearInterval(beat)
       clearImmediate(endBatch)
       batcher.close()
       redis.off('ready', sync)

@@ -1,7 +1,7 @@
 import type { Redis } from 'ioredis'
 import { crazyTimeKeyForPath, FOLLOWED_TABLES } from '../engine'
 import { listeners } from '../listeners'
-import type { FullRecord, LiveStep, ShortRecord } from '../hub'
+import type { FullRecord, HealthCheck, LiveStep, ShortRecord } from '../hub'
 import type { RecordSource } from '../ws/source'
 import type { ChannelMessage } from './publisher'
 import { CHANNEL, FULL_KEY, SHORT_KEY } from './redis'
@@ -16,6 +16,11 @@ interface Entry<T> {
 export interface Replica extends RecordSource {
   /** Resolves once the engine's records have been read from the hashes. */
   readonly ready: Promise<void>
+  /**
+   * Ready while Redis is connected and the engine spoke within `maxAgeMs` (it beats when it has
+   * nothing else to say): otherwise the records held are frozen.
+   */
+  health(maxAgeMs: number): HealthCheck
   readonly counters: { messages: number; reloads: number; bad: number }
   close(): void
 }
@@ -27,7 +32,7 @@ const RELOAD_RETRY_MS = 500
  * Gateway side: a copy of the engine's records, kept from its channel and, after every
  * (re)connection, from its hashes. `subscriber` is given over to the channel; `commands` reads.
  */
-export function redisReplica(subscriber: Redis, commands: Redis): Replica {
+export function redisReplica(subscriber: Redis, commands: Redis, now: () => number = Date.now): Replica {
   const keys = FOLLOWED_TABLES.map((table) => table.key)
   const known = new Set(keys)
   const shorts = new Map<string, Entry<ShortRecord>>()
@@ -37,6 +42,7 @@ export function redisReplica(subscriber: Redis, commands: Redis): Replica {
   const live = listeners<[string, LiveStep]>('gateway')
   const counters = { messages: 0, reloads: 0, bad: 0 }
   let closed = false
+  let heard: number | undefined
   let retry: NodeJS.Timeout | undefined
   let markReady!: () => void
   const ready = new Promise<void>((resolve) => (markReady = resolve))
@@ -61,6 +67,7 @@ export function redisReplica(subscriber: Redis, commands: Redis): Replica {
       return
     }
     counters.messages++
+    heard = now()
     try {
       apply(message)
     } catch {
@@ -87,6 +94,8 @@ export function redisReplica(subscriber: Redis, commands: Redis): Replica {
         break
       case 'sync':
         void reload()
+        break
+      case 'beat':
         break
       default:
         counters.bad++
@@ -144,6 +153,15 @@ export function redisReplica(subscriber: Redis, commands: Redis): Replica {
   return {
     ready,
     counters,
+    health(maxAgeMs) {
+      const age = heard === undefined ? undefined : now() - heard
+      const connected = subscriber.status === 'ready'
+      return {
+        ok: connected && age !== undefined && age < maxAgeMs,
+        redisConnected: connected,
+        lastEngineMessageAgeSeconds: age === undefined ? null : Math.round(age / 1000),
+      }
+    },
     keys: () => keys,
     keyForPath: crazyTimeKeyForPath,
     short: (key) => shorts.get(key)?.record,

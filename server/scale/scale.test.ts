@@ -97,6 +97,44 @@ describe('one engine and gateways over Redis', () => {
     }
   }, 60_000)
 
+  it('is not ready, gateway and engine, while Redis is gone or the engine silent, and ready again after', async () => {
+    redis = await TestRedis.start()
+    const source = await startEngine(redis.url)
+    const engineUrl = /HTTP on (http:\/\/[^\s,]+)/.exec(source.output())![1]!
+    const edge = await gateway(redis.url, { ENGINE_SILENCE_SECONDS: '5' }).listening
+    const ready = async (base: string) => {
+      const res = await fetch(`${base}/readyz`)
+      return { status: res.status, checks: ((await res.json()) as { checks: object }).checks }
+    }
+    await vi.waitFor(async () => expect((await ready(edge)).status).toBe(200), { timeout: 5000 })
+    expect(await ready(edge)).toMatchObject({ checks: { engine: { ok: true, redisConnected: true } } })
+    expect(await ready(engineUrl)).toMatchObject({
+      status: 200,
+      checks: { redis: { ok: true, connected: true } },
+    })
+
+    await redis.stop()
+    await vi.waitFor(async () => expect((await ready(edge)).status).toBe(503), { timeout: 5000 })
+    expect(await ready(edge)).toMatchObject({ checks: { engine: { ok: false, redisConnected: false } } })
+    expect(await ready(engineUrl)).toMatchObject({
+      status: 503,
+      checks: { redis: { ok: false, connected: false } },
+    })
+
+    await redis.start()
+    await vi.waitFor(async () => expect((await ready(edge)).status).toBe(200), { timeout: 10_000 })
+    await vi.waitFor(async () => expect((await ready(engineUrl)).status).toBe(200), { timeout: 10_000 })
+
+    // Redis is there, the engine is not: the gateway's records freeze.
+    source.child.kill('SIGKILL')
+    await vi.waitFor(async () => expect((await ready(edge)).status).toBe(503), { timeout: 10_000 })
+    expect(await ready(edge)).toMatchObject({
+      checks: {
+        engine: { ok: false, redisConnected: true, lastEngineMessageAgeSeconds: expect.any(Number) },
+      },
+    })
+  }, 60_000)
+
   it('survives a Redis restart: no gateway ends, no client is dropped, clients catch up', async () => {
     redis = await TestRedis.start()
     const source = await startEngine(redis.url)
@@ -134,18 +172,20 @@ describe('one engine and gateways over Redis', () => {
     expect(workers).toHaveLength(2)
 
     process.kill(Number(workers[0]), 'SIGKILL')
-    // The kernel closes all of the dead worker's sockets at once; by the time the primary has seen
-    // the worker end, every one of its clients has had its close.
-    await Promise.race(group.map((client) => client.closed))
-    await edge.waitFor(/ended \(SIGKILL\)/)
-    const dropped = group.filter((client) => client.isClosed())
-    const kept = group.filter((client) => !client.isClosed())
-    expect(dropped.length).toBeGreaterThan(0)
-    expect(kept.length).toBeGreaterThan(0)
-    // The others are still served.
+    // Once the primary has seen the worker end, its sockets are closed and no new connection goes to
+    // it. Frames it wrote before its end may still arrive, so only the answer to a ping sent now
+    // tells a client that is still served from one whose close is on its way.
+    await edge.waitFor(/ended \(SIGKILL\); starting another/)
     await Promise.all(
-      kept.map((client) => client.next(byEvent('liveGameShortData'), client.frames.length, 5000)),
+      group.map((client) => {
+        const from = client.frames.length
+        client.send({ type: 'ping' })
+        return Promise.race([client.closed, client.next((frame) => frame.type === 'pong', from, 10_000)])
+      }),
     )
+    const dropped = group.filter((client) => client.isClosed())
+    expect(dropped.length).toBeGreaterThan(0)
+    expect(dropped.length).toBeLessThan(group.length)
 
     const seen = lastActive(dropped.flatMap((client) => client.frames))
     const again = await Promise.all(dropped.map(() => viewer(url, 'MainPage')))
@@ -154,7 +194,6 @@ describe('one engine and gateways over Redis', () => {
       expect(Object.keys(snapshot)).toHaveLength(TABLES)
       for (const [key, at] of seen) expect(snapshot[key]!.lastActive).toBeGreaterThanOrEqual(at)
     }
-    await edge.waitFor(/ended \(SIGKILL\); starting another/)
   }, 60_000)
 
   it('keeps the clients through an engine restart and loses no stored round', async () => {

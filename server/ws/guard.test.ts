@@ -102,6 +102,22 @@ describe('origin check', () => {
     expect(await upgradeStatus('127.0.0.1', value === undefined ? {} : { origin: value })).toBe(status)
   })
 
+  it('takes "self" from the settings, never from the Host header the request brings', async () => {
+    await start({ allowedOrigins: ['self'] })
+    const port = new URL(server!.url).port
+    const upgrade = (origin: string, host?: string) =>
+      upgradeStatus('127.0.0.1', host === undefined ? { origin } : { origin, host })
+    expect(await upgrade(server!.url)).toBe(101)
+    expect(await upgrade(`http://localhost:${port}`)).toBe(101)
+    expect(await upgrade('http://evil.example', 'evil.example')).toBe(403)
+    expect(await upgrade(`http://evil.example:${port}`, `evil.example:${port}`)).toBe(403)
+    await server!.close()
+    server = undefined
+    await start({ allowedOrigins: ['self'], publicOrigins: ['https://stats.example'] })
+    expect(await upgrade('https://stats.example', 'anything.example')).toBe(101)
+    expect(await upgrade(server!.url)).toBe(403)
+  })
+
   it('takes only the listed origins when set', async () => {
     await start({ allowedOrigins: ['https://stats.example'] })
     expect(await upgradeStatus('127.0.0.1', { origin: 'https://stats.example' })).toBe(101)

@@ -1,4 +1,5 @@
 import { STATUS_CODES, type IncomingMessage, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import type { Duplex } from 'node:stream'
 import { WebSocketServer, type WebSocket } from 'ws'
 import type { EntryGuard } from '../entryGuard'
@@ -8,7 +9,7 @@ import type { Broadcaster } from './broadcaster'
 import { serveConnection, type ConnectionOptions } from './connection'
 import { clientAddress } from './geo'
 import { AddressGuard, type GuardOptions, type Refusal } from './guard'
-import { originCheck } from './origin'
+import { listeningOrigins, originCheck } from './origin'
 import type { RecordSource } from './source'
 
 export const WS_PATH = '/ws'
@@ -19,6 +20,10 @@ export interface UpgradeOptions extends Omit<ConnectionOptions, 'entry'>, GuardO
   heartbeatMs: number
   /** Page origins allowed to open the socket (see ./origin). */
   allowedOrigins: readonly string[]
+  /** What "self" stands for; undefined, the listening address and localhost on its port. */
+  publicOrigins: readonly string[] | undefined
+  host: string
+  tls: unknown
   log: Logger
 }
 
@@ -72,7 +77,14 @@ export function attachWebSocket(
   wss.on('error', () => {})
   const alive = new WeakSet<WebSocket>()
   const guard = new AddressGuard(options)
-  const allowed = originCheck(options.allowedOrigins)
+  let own: readonly string[] | undefined = options.publicOrigins
+  const selfOrigins = () => {
+    if (own) return own
+    const address = server.address() as AddressInfo | null
+    if (!address) return []
+    return (own = listeningOrigins(options.host, address.port, options.tls !== undefined))
+  }
+  const allowed = originCheck(options.allowedOrigins, selfOrigins)
   const connection = { ...options, entry }
   let heartbeatDrops = 0
 
@@ -81,7 +93,7 @@ export function attachWebSocket(
     entry.upgrade((req: IncomingMessage, socket: Duplex, head: Buffer) => {
       socket.on('error', () => socket.destroy())
       if (pathOf(req) !== WS_PATH) return refuse(socket, REFUSED.path)
-      if (!allowed(req.headers.origin, req.headers.host)) return refuse(socket, REFUSED.origin)
+      if (!allowed(req.headers.origin)) return refuse(socket, REFUSED.origin)
       const ip = clientAddress(req, options.clientIpHeader)
       const refusal = guard.admit(ip)
       if (refusal) return refuse(socket, REFUSED[refusal], Math.ceil(options.penaltyMs / 1000))

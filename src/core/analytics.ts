@@ -1,4 +1,5 @@
 import type { Router } from 'vue-router'
+import { isAnalyticsId } from '@contract/analytics'
 import { ANALYTICS_ID } from './constants'
 
 /** Named events without parameters and page views; silent when no property id is set. */
@@ -9,11 +10,8 @@ export interface Analytics {
 
 type Gtag = (...args: unknown[]) => void
 
-// Only a well-formed property id reaches the address of the script that is loaded.
-const PROPERTY_ID = /^G-[A-Z0-9]{4,16}$/
-
 function createAnalytics(id: string): Analytics {
-  if (!PROPERTY_ID.test(id) || typeof window === 'undefined') return { event() {}, pageView() {} }
+  if (!isAnalyticsId(id) || typeof window === 'undefined') return { event() {}, pageView() {} }
   const w = window as unknown as { dataLayer: unknown[]; gtag?: Gtag }
   w.dataLayer = w.dataLayer || []
   const gtag: Gtag = function () {

@@ -8,11 +8,14 @@ export const useStoreTime = defineStore('storeTime', () => {
   const timeNow = ref(unixNow())
   // Runs as long as the store: every activity rule reads this clock. Disposing the store
   // (tests, hot reload) stops it.
-  const tick = setInterval(() => {
-    const now = unixNow()
-    if (now !== timeNow.value) timeNow.value = now
-  }, CLOCK_TICK_MS)
-  onScopeDispose(() => clearInterval(tick))
+  // Not while rendering at build time, where nothing would ever stop it.
+  if (!import.meta.env.SSR) {
+    const tick = setInterval(() => {
+      const now = unixNow()
+      if (now !== timeNow.value) timeNow.value = now
+    }, CLOCK_TICK_MS)
+    onScopeDispose(() => clearInterval(tick))
+  }
 
   // Values that follow the second get it in one pass, in the write itself: 90 tiles reading
   // `timeNow` each would wake 90 updates per tick that mostly change nothing.

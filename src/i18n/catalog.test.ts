@@ -14,7 +14,8 @@ import {
 } from './catalog'
 import { syncCatalogLanguage, useLanguageStore } from './languageStore'
 import { escapeHtml, useRichT } from './richText'
-import { LAYOUT_MODULES } from '@/layout/i18n'
+import { FRAME_MODULES } from '@/layout/i18n'
+import { GAME_PAGE_FRAME_MODULES } from '@/screens/crazy-time/i18n/gamePageModules'
 
 function catalogModule(texts: Record<string, string>): CatalogModule {
   const module = {} as CatalogModule
@@ -47,10 +48,12 @@ describe('catalogRegistrations', () => {
 })
 
 describe('mergeCatalogModules', () => {
-  it('gives a single module back unchanged and lets later modules win', () => {
+  it('fills what pt-BR leaves out from pt, and lets later modules win', () => {
     const first = catalogModule({ a: 'first', b: 'kept' })
+    first['pt-BR'] = { a: 'primeiro' }
     const second = catalogModule({ a: 'second' })
-    expect(mergeCatalogModules(first)).toBe(first)
+    expect(mergeCatalogModules(first)['pt-BR']).toEqual({ a: 'primeiro', b: 'pt:kept' })
+    expect(mergeCatalogModules(first).de).toEqual(first.de)
     const merged = mergeCatalogModules([first, second])
     expect(merged.de).toEqual({ a: 'de:second', b: 'de:kept' })
     expect(Object.keys(merged)).toEqual(LANGUAGE_CODES)
@@ -89,15 +92,18 @@ describe('registerCatalogModules', () => {
     expect(hasText('more')).toBe(false)
   })
 
-  it('adds the layout frame’s 33 keys to every language, merging only the modules not yet there', () => {
-    registerCatalogModules(LAYOUT_MODULES.slice(0, 3))
-    expect(keyCount('ru')).toBe(9)
-    registerCatalogModules(LAYOUT_MODULES)
-    for (const code of LANGUAGE_CODES) expect(keyCount(code)).toBe(33)
+  it('adds what the frame registers, then the game page’s frame modules, to every language at once', () => {
+    const keysOf = (modules: readonly CatalogModule[]) => modules.flatMap((module) => Object.keys(module.en))
+    const frameKeys = keysOf(FRAME_MODULES)
+    registerCatalogModules([...FRAME_MODULES])
+    for (const code of LANGUAGE_CODES) expect(keyCount(code), code).toBe(frameKeys.length)
+    // The same modules again, then with the page's: only the page's are merged.
+    registerCatalogModules([...FRAME_MODULES, ...GAME_PAGE_FRAME_MODULES])
+    const allKeys = new Set([...frameKeys, ...keysOf(GAME_PAGE_FRAME_MODULES)])
+    for (const code of LANGUAGE_CODES) expect(keyCount(code), code).toBe(allKeys.size)
 
     i18n.global.locale.value = 'hi'
-    const keys = LAYOUT_MODULES.flatMap((module) => Object.keys(module.en))
-    expect(keys.filter((key) => !hasText(key))).toEqual([])
+    expect([...allKeys].filter((key) => !hasText(key))).toEqual([])
     expect(i18n.global.t('liveGameSectorTitleBonusSectorTitleSub', { roundCount: 250 })).toContain(
       '<span>250</span>',
     )

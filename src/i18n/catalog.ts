@@ -1,16 +1,19 @@
 import { shallowRef } from 'vue'
 import { i18n } from './install'
-import { LANGUAGE_CODES, type LanguageCode } from '@contract/languages'
+import { LANGUAGE_CODES, textsOf, type LanguageCode } from '@contract/languages'
 
 export type Catalog = Record<string, string>
 export type CatalogModule = Record<LanguageCode, Catalog>
 
-/** Later modules win for a key that two of them hold. A single module is given back as it is. */
+/**
+ * Later modules win for a key that two of them hold; a language's texts come with those it leaves
+ * to its fallback language (`LANGUAGE_FALLBACK`).
+ */
 export function mergeCatalogModules(modules: CatalogModule | readonly CatalogModule[]): CatalogModule {
-  if (!Array.isArray(modules)) return modules as CatalogModule
+  const list: readonly CatalogModule[] = Array.isArray(modules) ? modules : [modules as CatalogModule]
   const merged = {} as CatalogModule
   for (const code of LANGUAGE_CODES) {
-    merged[code] = Object.assign({}, ...modules.map((module: CatalogModule) => module[code]))
+    merged[code] = Object.assign({}, ...list.map((module) => textsOf(module, code)))
   }
   return merged
 }

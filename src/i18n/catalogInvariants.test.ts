@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { LANGUAGE_CODES } from '@contract/languages'
+import { LANGUAGE_CODES, LANGUAGE_FALLBACK, textsOf, type LanguageCode } from '@contract/languages'
 import { PAGE_META_TEXTS } from './pageMeta'
 import type { CatalogModule } from './catalog'
 
@@ -19,7 +19,7 @@ for (const [file, exports] of Object.entries(indexFiles)) {
     if (isCatalogModule(value) && !modules.has(value)) modules.set(value, `${file}:${name}`)
   }
 }
-const tables: [string, Record<string, Readonly<Record<string, string>>>][] = [
+const tables: [string, Record<LanguageCode, Readonly<Record<string, string>>>][] = [
   ...[...modules].map(([module, name]): [string, CatalogModule] => [name, module]),
   ['PAGE_META_TEXTS', PAGE_META_TEXTS],
 ]
@@ -33,20 +33,30 @@ const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) 
 const tags = (text: string) => [...text.matchAll(/<[^>]+>/g)].map((m) => m[0]).sort()
 
 describe('catalog modules', () => {
-  it('finds the modules of every screen folder and all 32 page texts', () => {
+  it('finds the modules of every screen folder and all 34 page texts', () => {
     expect(modules.size).toBeGreaterThanOrEqual(15)
-    expect(Object.keys(PAGE_META_TEXTS.en)).toHaveLength(32)
+    expect(Object.keys(PAGE_META_TEXTS.en)).toHaveLength(34)
   })
 
   it.each(tables)(
     '%s: every language holds English keys in order, with its placeholders and markup',
-    (_, table) => {
+    (name, table) => {
+      // Page titles are loaded one language at a time, so each language's file is whole.
+      const isPageMeta = name === 'PAGE_META_TEXTS'
       expect(Object.keys(table).sort()).toEqual([...LANGUAGE_CODES].sort())
       const english = table.en
       const problems: string[] = []
       for (const code of LANGUAGE_CODES) {
-        const catalog = table[code]
-        expect(Object.keys(catalog), code).toEqual(Object.keys(english))
+        const own = table[code]
+        const fallback = LANGUAGE_FALLBACK[code]
+        if (fallback && !isPageMeta) {
+          // Written only where it differs from its fallback language, in the English order.
+          expect(Object.keys(own), code).toEqual(Object.keys(english).filter((key) => key in own))
+          for (const [key, text] of Object.entries(own))
+            if (text === table[fallback][key])
+              problems.push(`${code} ${key}: same as ${fallback}, leave it out`)
+        } else expect(Object.keys(own), code).toEqual(Object.keys(english))
+        const catalog: Readonly<Record<string, string>> = textsOf(table, code)
         for (const [key, source] of Object.entries(english)) {
           const text = catalog[key]
           if (!text.trim()) problems.push(`${code} ${key}: empty`)

@@ -1,4 +1,9 @@
 export type AppPageMetaKey =
-  'mainPageTitle' | 'mainPageDescription' | 'liveGameUniversalTitle' | 'liveGameUniversalDescription'
+  | 'mainPageTitle'
+  | 'mainPageDescription'
+  | 'liveGameUniversalTitle'
+  | 'liveGameUniversalDescription'
+  | 'licensesPageTitle'
+  | 'licensesPageDescription'
 
 export type AppPageMetaRecord = Readonly<Record<AppPageMetaKey, string>>

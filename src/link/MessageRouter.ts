@@ -16,9 +16,18 @@ const TRACKER_TYPES = new Set(['blackjack', 'blackjackSpy', 'telegram'])
 const isTrackerMessage = (msg: Incoming): boolean =>
   TRACKER_TYPES.has(msg.type as string) || (msg.type === 'common' && msg.event === 'userKeyData')
 
+/** Milliseconds a trackers' load may hold the later messages; a load still pending then counts as failed. */
+export const TRACKER_LOAD_TIMEOUT_MS = 10_000
+/** Messages held behind a load at most; the one that fills the queue ends the wait as a failure. */
+export const MAX_WAITING_MESSAGES = 1000
+
 let trackers: Trackers | null = null
 /** Messages that came while the trackers load, in arrival order; null when nothing waits. */
 let waiting: Incoming[] | null = null
+/** Ends the current wait as a failed load. */
+let giveUp: () => void = () => {}
+// A load that outlasted its wait: until it settles, tracker messages are dropped without holding others.
+let stalled = false
 
 /** Loads the trackers' handlers and stores once; a failed load is tried again on the next use. */
 export const loadTrackers: () => Promise<Trackers> = loadOnce(() =>
@@ -62,17 +71,30 @@ export function MessageRouter(message: unknown): void {
   // While the trackers load, every later message waits behind them: the server's order stands.
   if (waiting) {
     waiting.push(msg)
+    if (waiting.length >= MAX_WAITING_MESSAGES) giveUp()
     return
   }
-  if (trackers || !isTrackerMessage(msg)) {
+  if (trackers || stalled || !isTrackerMessage(msg)) {
     dispatch(msg)
     return
   }
   const queue: Incoming[] = [msg]
   waiting = queue
   const drain = () => {
+    if (waiting !== queue) return
+    clearTimeout(timer)
     waiting = null
     for (const queued of queue) dispatch(queued)
   }
-  loadTrackers().then(drain, drain)
+  giveUp = () => {
+    if (waiting !== queue) return
+    stalled = true
+    drain()
+  }
+  const timer = setTimeout(giveUp, TRACKER_LOAD_TIMEOUT_MS)
+  const settled = () => {
+    stalled = false
+    drain()
+  }
+  loadTrackers().then(settled, settled)
 }

@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import { effectScope, nextTick } from 'vue'
 import { memoryStorage, setStorages } from '@/core/storage'
 import { useStoreMain } from '@/core/storeMain'
 import { setPlatform, webPlatform } from '@/core/platform'
 import {
   followDevice,
+  holdIncoming,
   reconnectDelay,
   reconnectNow,
+  releaseIncoming,
   resetServerLink,
   sendWS,
   sendWsChangePage,
@@ -15,6 +18,7 @@ import {
   setSocketFactory,
 } from './ServerLink'
 import { useModalNoConnect } from './connectionNotice'
+import { setAlertTables, useShownTables } from './subscription'
 import { pageName } from './pageName'
 import { FakeSocket } from '@/testing/fakeLink'
 
@@ -73,6 +77,20 @@ describe('sendWsSubscribe', () => {
     await vi.advanceTimersByTimeAsync(600)
     last().open()
     expect(last().sent).toEqual([report(null, 'MainPage'), subscribe('c')])
+  })
+
+  it("a page's subscription takes in the tables that have alerts", async () => {
+    sendWsChangePage(null, { name: 'MainPage', params: {} })
+    last().open()
+    const scope = effectScope()
+    scope.run(() => useShownTables(() => ['b']))
+    setAlertTables(['a', 'b'])
+    await nextTick()
+    setAlertTables([])
+    await nextTick()
+    scope.stop()
+    setAlertTables(['a'])
+    expect(last().sent.slice(1)).toEqual([subscribe('b'), subscribe('a', 'b'), subscribe('b')])
   })
 
   it('names at most 100 tables', () => {
@@ -219,6 +237,17 @@ describe('sendWS', () => {
     ])
       last().onmessage?.({ data })
     last().onmessage?.({ data: '{"type":"common","event":"minimalAppVersion","data":{"RezUdadoVedo":326}}' })
+    expect(main.showMobileVersionError).toBe(true)
+  })
+
+  it('holds received messages back while the first screen hydrates, then applies them', () => {
+    const main = useStoreMain()
+    holdIncoming()
+    void sendWS({ type: 'common', event: 'geoGet' })
+    last().open()
+    last().onmessage?.({ data: '{"type":"common","event":"minimalAppVersion","data":{"RezUdadoVedo":9999}}' })
+    expect(main.showMobileVersionError).toBe(false)
+    releaseIncoming()
     expect(main.showMobileVersionError).toBe(true)
   })
 

@@ -94,6 +94,7 @@ export function resetServerLink(): void {
   lastPage = undefined
   subscription = null
   subscriptionSent = null
+  held = null
   random = Math.random
   linkTroubleSeen.value = false
 }
@@ -119,6 +120,32 @@ export function serializeEnvelope(message: Envelope): string {
   return JSON.stringify(out)
 }
 
+/** Set where the pages are rendered at build time: they draw the state before any data. */
+let neverConnect = false
+
+/** The link keeps what is sent and never opens a connection (the build's page renderer). */
+export function stayUnconnected(): void {
+  neverConnect = true
+}
+
+/** Messages that came while the first screen was being hydrated; null once they are let through. */
+let held: unknown[] | null = null
+
+/**
+ * Keeps received messages back until `releaseIncoming`: a page drawn at build time must be hydrated
+ * with the state it was drawn in, before any data.
+ */
+export function holdIncoming(): void {
+  held ??= []
+}
+
+/** Applies the messages held back, in order, and lets the next ones through at once. */
+export function releaseIncoming(): void {
+  const pending = held ?? []
+  held = null
+  pending.forEach((message) => MessageRouter(message))
+}
+
 function handleText(data: unknown): void {
   if (typeof data !== 'string') return
   let parsed: unknown
@@ -131,7 +158,8 @@ function handleText(data: unknown): void {
     pingAnswered = true
     return
   }
-  MessageRouter(parsed)
+  if (held) held.push(parsed)
+  else MessageRouter(parsed)
 }
 
 function clear(timer: ReturnType<typeof setTimeout> | null): null {
@@ -243,6 +271,7 @@ function sendSubscription(): void {
 }
 
 function connect(): void {
+  if (neverConnect) return
   if (retryTimer !== null) clearTimeout(retryTimer)
   retryTimer = null
   started = true

@@ -1,5 +1,13 @@
-export { followDevice, sendWS, sendWsChangePage, sendWsSubscribe } from './ServerLink'
-export { useShownTables } from './subscription'
+export {
+  followDevice,
+  holdIncoming,
+  releaseIncoming,
+  sendWS,
+  sendWsChangePage,
+  sendWsSubscribe,
+  stayUnconnected,
+} from './ServerLink'
+export { setAlertTables, useShownTables } from './subscription'
 export type { RouteLike } from './pageName'
 export { MessageRouter, loadTrackers, setActiveSpyTable } from './MessageRouter'
 export { pageName } from './pageName'

@@ -1,5 +1,12 @@
-import { watch, type WatchStopHandle } from 'vue'
+import { shallowRef, watch, type WatchStopHandle } from 'vue'
 import { sendWsSubscribe } from './ServerLink'
+
+const alertTables = shallowRef<readonly string[]>([])
+
+/** Tables that have alerts: every page's subscription takes them in, so their watcher sees their waits. */
+export function setAlertTables(keys: readonly string[]): void {
+  alertTables.value = keys
+}
 
 /**
  * Keeps the server told of the tables a page shows, so that it sends only theirs; for the
@@ -8,7 +15,7 @@ import { sendWsSubscribe } from './ServerLink'
 export function useShownTables(tables: () => readonly string[]): WatchStopHandle {
   return watch(
     // A text, so that a re-ordered list of the same tables sends nothing.
-    () => [...tables()].sort().join(','),
+    () => [...new Set([...tables(), ...alertTables.value])].sort().join(','),
     (keys) => sendWsSubscribe(keys ? keys.split(',') : []),
     { immediate: true },
   )

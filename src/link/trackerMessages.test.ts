@@ -40,6 +40,42 @@ describe('while the trackers load, every later message waits behind them', () =>
     expect(useStoreBlackjack().game).toHaveLength(1)
   })
 
+  it('counts a load that never ends as failed after its time, and holds no more than the cap meanwhile', async () => {
+    vi.resetModules()
+    vi.doMock('./handlers/trackers', () => new Promise(() => {}))
+    vi.useFakeTimers()
+    try {
+      const fresh = await import('./MessageRouter')
+      const stores = await import('@/stores')
+      const seen = () =>
+        stores.useStoreLiveGameCrazyTime().liveGameCrazyTimeArray.find((r) => r.key === '3-CrazyTime0000001')
+          ?.tablePlayers ?? 0
+      fresh.MessageRouter({ type: 'blackjack', event: 'blackjackFinish', data: 'g1' })
+      fresh.MessageRouter(short(3))
+      await vi.advanceTimersByTimeAsync(fresh.TRACKER_LOAD_TIMEOUT_MS - 1)
+      expect(seen()).toBe(0)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(seen()).toBe(3)
+      // The load still hangs: a later tracker message holds nothing up.
+      fresh.MessageRouter({ type: 'blackjack', event: 'blackjackFinish', data: 'g1' })
+      fresh.MessageRouter(short(4))
+      expect(seen()).toBe(4)
+
+      vi.resetModules()
+      const capped = await import('./MessageRouter')
+      const cappedStores = await import('@/stores')
+      capped.MessageRouter({ type: 'blackjack', event: 'blackjackFinish', data: 'g1' })
+      for (let i = 1; i < capped.MAX_WAITING_MESSAGES; i++) capped.MessageRouter(short(i))
+      const players = cappedStores
+        .useStoreLiveGameCrazyTime()
+        .liveGameCrazyTimeArray.find((r) => r.key === '3-CrazyTime0000001')?.tablePlayers
+      expect(players).toBe(capped.MAX_WAITING_MESSAGES - 1)
+    } finally {
+      vi.useRealTimers()
+      vi.doUnmock('./handlers/trackers')
+    }
+  })
+
   it('keeps the server’s order across types', async () => {
     vi.resetModules()
     const fresh = await import('./MessageRouter')

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { NETWORK_ONLY_PATHS, shellCandidates } from './shell'
+import { NETWORK_ONLY_PATHS, ownPageFiles } from './shell'
 
-describe('shellCandidates', () => {
+describe('ownPageFiles', () => {
   it.each([
     ['/', ['/index.html']],
-    ['/crazy-time', ['/crazy-time.html', '/crazy-time/index.html', '/index.html']],
-    ['/ru/crazy-time/', ['/ru/crazy-time.html', '/ru/crazy-time/index.html', '/index.html']],
-    ['/ru', ['/ru.html', '/ru/index.html', '/index.html']],
+    ['/crazy-time', ['/crazy-time.html', '/crazy-time/index.html']],
+    ['/ru/crazy-time/', ['/ru/crazy-time.html', '/ru/crazy-time/index.html']],
+    ['/ru', ['/ru.html', '/ru/index.html']],
   ])('%s → %j', (path, files) => {
-    expect(shellCandidates(path)).toEqual(files)
+    expect(ownPageFiles(path)).toEqual(files)
   })
 })
 

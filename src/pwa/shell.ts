@@ -7,12 +7,11 @@ export const NETWORK_ONLY_PATHS: readonly RegExp[] = [
   /^\/adv\.html$/,
 ]
 
-/**
- * The precached pages that could answer a navigation to `pathname`, best first: the page written
- * for that address, then the app shell, whose router draws any other address.
- */
-export function shellCandidates(pathname: string): string[] {
+/** The files that could be the page written for `pathname`, as the server looks for them. */
+export function ownPageFiles(pathname: string): string[] {
   const path = pathname.replace(/\/+$/, '')
-  const own = path === '' ? [] : [`${path}.html`, `${path}/index.html`]
-  return [...own, '/index.html']
+  return path === '' ? ['/index.html'] : [`${path}.html`, `${path}/index.html`]
 }
+
+/** The bare app, whose router draws any address (index.html, the list page, in a build without it). */
+export const SHELL_FILES = ['/shell.html', '/index.html'] as const

@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching'
 import { NavigationRoute, registerRoute } from 'workbox-routing'
-import { NETWORK_ONLY_PATHS, shellCandidates } from './shell'
+import { NETWORK_ONLY_PATHS, ownPageFiles, SHELL_FILES } from './shell'
 import './push'
 
 declare const self: ServiceWorkerGlobalScope
@@ -11,15 +11,23 @@ declare const self: ServiceWorkerGlobalScope
 precacheAndRoute(self.__WB_MANIFEST)
 cleanupOutdatedCaches()
 
+async function firstMatch(files: readonly string[]): Promise<Response | undefined> {
+  for (const file of files) {
+    const cached = await matchPrecache(file)
+    if (cached) return cached
+  }
+  return undefined
+}
+
+// A page's own file from the cache; pages not kept (the game pages of other languages) from the
+// network; offline, the bare app, which draws any page.
 registerRoute(
   new NavigationRoute(
-    async ({ url, request }) => {
-      for (const candidate of shellCandidates(url.pathname)) {
-        const cached = await matchPrecache(candidate)
-        if (cached) return cached
-      }
-      return fetch(request)
-    },
+    async ({ url, request }) =>
+      (await firstMatch(ownPageFiles(url.pathname))) ??
+      (await fetch(request).catch(
+        async (error: unknown) => (await firstMatch(SHELL_FILES)) ?? Promise.reject(error),
+      )),
     { denylist: [...NETWORK_ONLY_PATHS] },
   ),
 )

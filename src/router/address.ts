@@ -1,4 +1,5 @@
 import { DEFAULT_LANGUAGE, isLanguageCode, LANGUAGE_CODES, type LanguageCode } from '@/i18n'
+import { LICENSES_PATH, LICENSES_ROUTE } from '@/layout/notices'
 
 export type RouteParams = Record<string, string | string[] | undefined>
 
@@ -49,6 +50,8 @@ export function canonicalPath(route: RouteInfo): string {
       return singleParam(params, 'typeGame') ? `tg/${paramPath(params, 'typeGame')}` : 'tg'
     case 'CrazyTime':
       return paramPath(params, 'crazyTimePath')
+    case LICENSES_ROUTE:
+      return LICENSES_PATH
     case 'BlackjackSpyTable':
       return `blackjack/spy/${paramPath(params, 'tablePath')}`
     case 'DreamCatcher':

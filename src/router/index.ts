@@ -15,8 +15,11 @@ export { languageFromParams, canonicalPath, linkAddress, type RouteInfo } from '
 export { pageMetadata } from './pageMetadata'
 export { pageAnnouncement } from './pageFocus'
 
-/** Builds the router with its head links and navigation steps; tests pass a memory history. */
-export function buildRouter(history: RouterHistory = createWebHistory('/')): Router {
+/**
+ * Builds the router with its head links and navigation steps; tests pass a memory history, the
+ * build's page renderer a memory history and the document whose head it writes.
+ */
+export function buildRouter(history: RouterHistory = createWebHistory('/'), doc?: Document): Router {
   const router = createAppRouter(history)
   const languageStore = useLanguageStore()
   if (IS_APP) {
@@ -37,6 +40,7 @@ export function buildRouter(history: RouterHistory = createWebHistory('/')): Rou
     metaTexts: { ...APP_PAGE_META_START },
     loadMetaTexts: loadAppPageMeta,
     siteUrl: SITE_URL,
+    doc,
   })
   installPageFocus(router)
   return router

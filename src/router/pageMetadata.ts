@@ -5,6 +5,7 @@ import {
   dreamCatcherLookup,
   rouletteLookup,
 } from '@contract/catalog'
+import { LICENSES_ROUTE } from '@/layout/notices'
 import { singleParam, type RouteInfo } from './address'
 
 export type MetaTexts = Readonly<Record<string, string>>
@@ -70,6 +71,8 @@ function chooseAppMeta(route: RouteInfo): MetaChoice | null {
     return { titleKey: 'mainPageTitle', descriptionKey: 'mainPageDescription' }
   if (name === 'CrazyTime')
     return universal(crazyTimeLookup(singleParam(params, 'crazyTimePath') ?? '').gameName)
+  if (name === LICENSES_ROUTE)
+    return { titleKey: 'licensesPageTitle', descriptionKey: 'licensesPageDescription' }
   return null
 }
 

@@ -71,6 +71,7 @@ describe('address rules', () => {
     [{ name: 'MainPage' }, 'en', SITE],
     [{ name: 'MainPage' }, 'ru', `${SITE}/ru`],
     [{ name: 'CrazyTime', params: { crazyTimePath: 'crazy-time' } }, 'ru', `${SITE}/ru/crazy-time`],
+    [{ name: 'Licenses' }, 'ru', `${SITE}/ru/licenses`],
   ])('link of %j in %s', (route, lang, address) => expect(linkAddress(SITE, route, lang)).toBe(address))
 })
 
@@ -83,6 +84,7 @@ describe('page metadata', () => {
       { name: 'LangLayout' },
       { name: 'MainLayoutRezUdadoVedo' },
       { name: 'DevGallery' },
+      { name: 'Licenses' },
       { params: { catchAll: ['x'] } },
     ]
     const names = createAppRouter(createMemoryHistory())

@@ -2,20 +2,15 @@ import { createRouter, RouterView, type Router, type RouteRecordRaw, type Router
 import { CRAZY_TIME_PATH_PATTERN } from '@contract/catalog'
 import { registerCatalogModules } from '@/i18n'
 import MainLayoutAppBlackjack from '@/layout/MainLayoutAppBlackjack.vue'
+import { LICENSES_PATH, LICENSES_ROUTE } from '@/layout/notices'
 import { languagePattern } from './address'
 
-// This build's list always shows Crazy Time tiles: their body, event label and picture start loading
-// with the page, so that tiles drawn once they are in draw them at once.
+// The page and its tile bodies at once; this build's Crazy Time body is in the bodies' chunk.
 async function loadListPage() {
-  // Fetched beside the page, not after it, where the page's files were not asked for at start.
-  void import('@/screens/list/MainLiveGameBlockCrazyTime.vue')
-  void import('@/screens/list/ManLiveGameBlockWaitUniversal.vue')
-  const [page, bodies] = await Promise.all([
+  const [page] = await Promise.all([
     import('@/screens/list/RezUdadoVedoMain.vue'),
     import('@/screens/list/bodies'),
   ])
-  // A part that fails to load is tried again when a tile draws it.
-  bodies.loadTileParts('crazyTime').catch(() => {})
   return page
 }
 
@@ -26,6 +21,16 @@ async function loadGamePage() {
     import('@/screens/crazy-time/i18n/gamePageModules'),
   ])
   registerCatalogModules([...texts.GAME_PAGE_FRAME_MODULES])
+  return page
+}
+
+// The licences page brings its own texts too; few users open it, so none of it is in the start.
+async function loadLicensesPage() {
+  const [page, texts] = await Promise.all([
+    import('@/layout/LicensesPage.vue'),
+    import('@/layout/i18n/licensesTexts'),
+  ])
+  registerCatalogModules(texts.LICENSES_TEXTS)
   return page
 }
 
@@ -43,6 +48,7 @@ export const routesRezUdadoVedo: RouteRecordRaw[] = [
         component: () => loadGamePage(),
         meta: { pageKind: 'game' },
       },
+      { path: LICENSES_PATH, name: LICENSES_ROUTE, component: () => loadLicensesPage() },
     ],
   },
 ]

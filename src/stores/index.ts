@@ -20,6 +20,7 @@ export {
 export { useStoreLiveGame } from './storeLiveGame'
 export { ACTIVE_WITHIN_S, activityFlags, filterLiveGames, headlineRatio, orderLiveGames } from './ordering'
 export {
+  readLiveGameSettings,
   SETTING_STORAGE_KEYS,
   SORT_TYPES,
   GAME_TYPE_FILTERS,
@@ -28,3 +29,4 @@ export {
 } from './settingsStorage'
 export { applyLiveStep, makeLiveGameRecord } from './liveRecords'
 export type * from './types'
+export { keepLastKnown, restoreLastKnown, LAST_KNOWN_STORAGE_KEY } from './lastKnown'

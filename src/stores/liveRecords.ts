@@ -50,21 +50,33 @@ function entryFor(data: Bag, key: string, acceptedType: string): Bag | null {
 
 const messageData = (message: unknown): Bag | null => asBag(asBag(message)?.data)
 
+/** Calls `apply` for every record the message names with an entry of the accepted type. */
+function forEachNamed(
+  records: readonly LiveGameRecord[],
+  message: unknown,
+  acceptedType: string,
+  apply: (record: LiveGameRecord, entry: Bag) => void,
+): void {
+  const data = messageData(message)
+  if (!data) return
+  for (const record of records) {
+    const entry = entryFor(data, record.key, acceptedType)
+    if (entry) apply(record, entry)
+  }
+}
+
 /** Copies `lastActive`, `tablePlayers` and `dataShort` into every record named in the message. */
 export function applyShortUpdate(
   records: readonly LiveGameRecord[],
   message: unknown,
   acceptedType: string,
 ): void {
-  const data = messageData(message)
-  if (!data) return
-  for (const record of records) {
-    const entry = entryFor(data, record.key, acceptedType)
-    if (!entry) continue
+  forEachNamed(records, message, acceptedType, (record, entry) => {
     record.lastActive = asNumber(entry.lastActive)
     record.tablePlayers = asNumber(entry.tablePlayers)
     record.dataShort = asStatistics(entry.dataShort) as ShortData | null
-  }
+    if (record.shortRestored) record.shortRestored = false
+  })
 }
 
 /**
@@ -85,6 +97,7 @@ export function applyFullUpdate(
   record.lastActive = asNumber(entry.lastActive)
   record.tablePlayers = asNumber(entry.tablePlayers)
   record.dataFull = asStatistics(entry.dataFull)
+  if (record.fullRestored) record.fullRestored = false
   return record
 }
 
@@ -109,10 +122,7 @@ export function applyLiveUpdate(
   message: unknown,
   acceptedType: string,
 ): void {
-  const data = messageData(message)
-  if (!data) return
-  for (const record of records) {
-    const entry = entryFor(data, record.key, acceptedType)
-    if (entry && record.dataLive) applyLiveStep(record.dataLive, entry.data)
-  }
+  forEachNamed(records, message, acceptedType, (record, entry) => {
+    if (record.dataLive) applyLiveStep(record.dataLive, entry.data)
+  })
 }

@@ -37,4 +37,8 @@ export interface LiveGameRecord {
   dataFull: Record<string, unknown> | null
   /** Crazy Time tables only. */
   dataLive?: CrazyTimeLive
+  /** The short record is the last known one kept on the device, until the server sends one. */
+  shortRestored?: boolean
+  /** The full record is the last known one kept on the device, until the server sends one. */
+  fullRestored?: boolean
 }

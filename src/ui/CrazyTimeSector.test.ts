@@ -17,7 +17,7 @@ const badges = (w: ReturnType<typeof mount>) => ({
   bonus: w.find('.crazy-time-sector__badge--bonus').exists()
     ? w.find('.crazy-time-sector__badge--bonus').text()
     : null,
-  src: w.find('img').attributes('src') ?? null,
+  src: w.find('svg.crazy-time-icon use').attributes('href') ?? null,
 })
 
 describe('CrazyTimeSector', () => {
@@ -32,15 +32,16 @@ describe('CrazyTimeSector', () => {
     [{ key: 1, ws: '10', tsm: 7 }, '7', null, 'number-10'],
   ])('%o shows top %s, bonus %s on %s', (result, top, bonus, file) => {
     const w = mount(CrazyTimeSector, { props: { blockResult: result as never } })
-    expect(badges(w)).toEqual({ top, bonus, src: `/static/crazy-time/${file}.svg` })
+    expect(badges(w)).toEqual({ top, bonus, src: `#ct-${file}` })
   })
 
   it('falls back to the sector "1" and names the picture for its alt text', () => {
     const w = mount(CrazyTimeSector)
-    expect(w.find('img').attributes()).toMatchObject({
-      src: '/static/crazy-time/number-1.svg',
-      alt: 'Number 1',
+    expect(w.find('svg.crazy-time-icon').attributes()).toMatchObject({
+      role: 'img',
+      'aria-label': 'Number 1',
     })
+    expect(w.find('use').attributes('href')).toBe('#ct-number-1')
   })
 
   it.each([
@@ -52,7 +53,7 @@ describe('CrazyTimeSector', () => {
     i18n.global.locale.value = lang as never
     try {
       const w = mount(CrazyTimeSector, { props: { blockResult: result as never } })
-      expect(w.find('img').attributes('alt')).toBe(alt)
+      expect(w.find('svg.crazy-time-icon').attributes('aria-label')).toBe(alt)
       expect(
         w.findAll('.crazy-time-sector__badge').every((b) => b.attributes('aria-hidden') === 'true'),
       ).toBe(true)
@@ -65,7 +66,7 @@ describe('CrazyTimeSector', () => {
     'an unknown sector %j is a text label, not a broken picture',
     (sector) => {
       const w = mount(CrazyTimeIcon, { props: { sector } })
-      expect(w.find('img').exists()).toBe(false)
+      expect(w.find('svg').exists()).toBe(false)
       expect(w.text()).toBe(sector)
     },
   )

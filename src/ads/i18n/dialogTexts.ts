@@ -57,9 +57,7 @@ export const AD_DIALOG_TEXTS: CatalogModule = {
   },
   'pt-BR': {
     modalBonusGrab: 'Pegar bônus',
-    modalBonusWebFooter: 'A publicidade ajuda a manter o site gratuito',
     modalBonusAppFooter: 'A publicidade ajuda a manter o aplicativo gratuito',
-    modalAdClosedButtonText: 'Fechar',
   },
   tr: {
     modalBonusGrab: 'Bonus al',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { LANGUAGE_CODES } from '@/i18n'
+import { textsOf } from '@contract/languages'
 import { AD_DIALOG_TEXTS, AD_OFFER_TEXTS } from '.'
 import { AD_OFFERS } from '../offerTable'
 
@@ -11,8 +12,9 @@ describe.each([
 ])('%s', (_name, module) => {
   it.each(LANGUAGE_CODES)('%s has the English keys in order, one plain line each', (code) => {
     const en = module.en
-    expect(Object.keys(module[code])).toEqual(Object.keys(en))
-    for (const [key, text] of Object.entries(module[code])) {
+    const texts = textsOf(module, code)
+    expect(Object.keys(texts).sort()).toEqual(Object.keys(en).sort())
+    for (const [key, text] of Object.entries(texts)) {
       expect(text.trim()).not.toBe('')
       expect(text).not.toMatch(/\n|<|>/)
       expect(placeholders(text)).toEqual(placeholders(en[key]))

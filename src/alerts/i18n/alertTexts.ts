@@ -17,6 +17,10 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} on {table}',
     alertNoticeBody: '{sector} has not landed for {rounds} rounds',
     alertClose: 'Close',
+    alertSyncing: 'Syncing the alerts with the server…',
+    alertUnreachable: 'The server could not be reached: alerts reach you only while the app is open.',
+    alertUnsupported: 'This browser cannot be told while the app is closed: alerts show while it is open.',
+    alertRetry: 'Try again',
   },
   ru: {
     alertTitle: 'Оповещения',
@@ -34,6 +38,11 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} на {table}',
     alertNoticeBody: '{sector} не выпадал {rounds} раундов',
     alertClose: 'Закрыть',
+    alertSyncing: 'Синхронизируем оповещения с сервером…',
+    alertUnreachable: 'Сервер недоступен: оповещения приходят, только пока приложение открыто.',
+    alertUnsupported:
+      'Этот браузер не получает оповещения, когда приложение закрыто: они показываются, пока оно открыто.',
+    alertRetry: 'Повторить',
   },
   es: {
     alertTitle: 'Alertas',
@@ -51,6 +60,11 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} en {table}',
     alertNoticeBody: '{sector} no ha salido en {rounds} rondas',
     alertClose: 'Cerrar',
+    alertSyncing: 'Sincronizando las alertas con el servidor…',
+    alertUnreachable: 'No se pudo conectar con el servidor: las alertas solo llegan con la app abierta.',
+    alertUnsupported:
+      'Este navegador no recibe avisos con la app cerrada: las alertas se muestran mientras está abierta.',
+    alertRetry: 'Reintentar',
   },
   bg: {
     alertTitle: 'Известия',
@@ -68,6 +82,11 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} на {table}',
     alertNoticeBody: '{sector} не е излизал {rounds} рунда',
     alertClose: 'Затвори',
+    alertSyncing: 'Известията се синхронизират със сървъра…',
+    alertUnreachable: 'Сървърът е недостъпен: известията идват само докато приложението е отворено.',
+    alertUnsupported:
+      'Този браузър не получава известия при затворено приложение: те се показват, докато е отворено.',
+    alertRetry: 'Опитай пак',
   },
   de: {
     alertTitle: 'Hinweise',
@@ -85,6 +104,11 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} an {table}',
     alertNoticeBody: '{sector} kam seit {rounds} Runden nicht',
     alertClose: 'Schließen',
+    alertSyncing: 'Hinweise werden mit dem Server abgeglichen…',
+    alertUnreachable: 'Der Server ist nicht erreichbar: Hinweise kommen nur, solange die App offen ist.',
+    alertUnsupported:
+      'Dieser Browser kann bei geschlossener App nicht benachrichtigt werden: Hinweise erscheinen, solange sie offen ist.',
+    alertRetry: 'Erneut versuchen',
   },
   fr: {
     alertTitle: 'Alertes',
@@ -102,6 +126,11 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} sur {table}',
     alertNoticeBody: '{sector} n’est pas sorti depuis {rounds} tours',
     alertClose: 'Fermer',
+    alertSyncing: 'Synchronisation des alertes avec le serveur…',
+    alertUnreachable: 'Le serveur est injoignable : les alertes n’arrivent que lorsque l’app est ouverte.',
+    alertUnsupported:
+      'Ce navigateur ne peut pas être prévenu quand l’app est fermée : les alertes s’affichent tant qu’elle est ouverte.',
+    alertRetry: 'Réessayer',
   },
   el: {
     alertTitle: 'Ειδοποιήσεις',
@@ -120,6 +149,12 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} στο {table}',
     alertNoticeBody: 'Το {sector} δεν έχει έρθει για {rounds} γύρους',
     alertClose: 'Κλείσιμο',
+    alertSyncing: 'Συγχρονισμός των ειδοποιήσεων με τον διακομιστή…',
+    alertUnreachable:
+      'Ο διακομιστής δεν είναι διαθέσιμος: οι ειδοποιήσεις έρχονται μόνο όσο η εφαρμογή είναι ανοιχτή.',
+    alertUnsupported:
+      'Αυτό το πρόγραμμα περιήγησης δεν ειδοποιείται με την εφαρμογή κλειστή: οι ειδοποιήσεις εμφανίζονται όσο είναι ανοιχτή.',
+    alertRetry: 'Δοκιμάστε ξανά',
   },
   it: {
     alertTitle: 'Avvisi',
@@ -137,6 +172,11 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} su {table}',
     alertNoticeBody: '{sector} non esce da {rounds} giri',
     alertClose: 'Chiudi',
+    alertSyncing: 'Sincronizzazione degli avvisi con il server…',
+    alertUnreachable: 'Il server non è raggiungibile: gli avvisi arrivano solo con l’app aperta.',
+    alertUnsupported:
+      'Questo browser non può essere avvisato ad app chiusa: gli avvisi compaiono finché è aperta.',
+    alertRetry: 'Riprova',
   },
   pt: {
     alertTitle: 'Alertas',
@@ -154,23 +194,23 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} em {table}',
     alertNoticeBody: '{sector} não sai há {rounds} rondas',
     alertClose: 'Fechar',
+    alertSyncing: 'A sincronizar os alertas com o servidor…',
+    alertUnreachable: 'Não foi possível contactar o servidor: os alertas só chegam com a app aberta.',
+    alertUnsupported:
+      'Este navegador não recebe avisos com a app fechada: os alertas aparecem enquanto estiver aberta.',
+    alertRetry: 'Tentar de novo',
   },
   'pt-BR': {
-    alertTitle: 'Alertas',
     alertSub: 'Avisar quando um setor de bônus não sair por várias rodadas',
-    alertTable: 'Mesa',
     alertSector: 'Setor de bônus',
     alertRounds: 'Rodadas sem ele',
-    alertRoundsOther: 'Outro',
-    alertRoundsInvalid: 'Um número inteiro de 1 a {max}',
-    alertAdd: 'Criar alerta',
-    alertEmpty: 'Ainda não há alertas.',
     alertItem: '{sector} em {table}: após {rounds} rodadas',
-    alertRemove: 'Remover',
     alertDenied: 'As notificações do sistema estão desativadas: os alertas só aparecem no app.',
-    alertNoticeTitle: '{sector} em {table}',
     alertNoticeBody: '{sector} não sai há {rounds} rodadas',
-    alertClose: 'Fechar',
+    alertSyncing: 'Sincronizando os alertas com o servidor…',
+    alertUnreachable: 'Não foi possível falar com o servidor: os alertas só chegam com o app aberto.',
+    alertUnsupported:
+      'Este navegador não recebe avisos com o app fechado: os alertas aparecem enquanto ele estiver aberto.',
   },
   tr: {
     alertTitle: 'Uyarılar',
@@ -188,6 +228,10 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{table} masasında {sector}',
     alertNoticeBody: '{sector} {rounds} turdur gelmedi',
     alertClose: 'Kapat',
+    alertSyncing: 'Uyarılar sunucuyla eşitleniyor…',
+    alertUnreachable: 'Sunucuya ulaşılamadı: uyarılar yalnızca uygulama açıkken gelir.',
+    alertUnsupported: 'Bu tarayıcı uygulama kapalıyken uyarı alamaz: uyarılar uygulama açıkken görünür.',
+    alertRetry: 'Tekrar dene',
   },
   pl: {
     alertTitle: 'Alerty',
@@ -205,6 +249,11 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} przy {table}',
     alertNoticeBody: '{sector} nie wypadł od {rounds} rund',
     alertClose: 'Zamknij',
+    alertSyncing: 'Synchronizowanie alertów z serwerem…',
+    alertUnreachable: 'Nie można połączyć się z serwerem: alerty przychodzą tylko przy otwartej aplikacji.',
+    alertUnsupported:
+      'Ta przeglądarka nie dostaje powiadomień przy zamkniętej aplikacji: alerty widać, gdy jest otwarta.',
+    alertRetry: 'Spróbuj ponownie',
   },
   sv: {
     alertTitle: 'Aviseringar',
@@ -222,6 +271,11 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} vid {table}',
     alertNoticeBody: '{sector} har inte kommit på {rounds} rundor',
     alertClose: 'Stäng',
+    alertSyncing: 'Synkar aviseringarna med servern…',
+    alertUnreachable: 'Servern gick inte att nå: aviseringar kommer bara medan appen är öppen.',
+    alertUnsupported:
+      'Den här webbläsaren kan inte aviseras när appen är stängd: aviseringar visas medan den är öppen.',
+    alertRetry: 'Försök igen',
   },
   id: {
     alertTitle: 'Peringatan',
@@ -239,6 +293,11 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{sector} di {table}',
     alertNoticeBody: '{sector} belum muncul selama {rounds} putaran',
     alertClose: 'Tutup',
+    alertSyncing: 'Menyinkronkan peringatan dengan server…',
+    alertUnreachable: 'Server tidak dapat dihubungi: peringatan hanya datang saat aplikasi terbuka.',
+    alertUnsupported:
+      'Browser ini tidak dapat diberi tahu saat aplikasi tertutup: peringatan tampil selama aplikasi terbuka.',
+    alertRetry: 'Coba lagi',
   },
   hi: {
     alertTitle: 'अलर्ट',
@@ -256,5 +315,9 @@ export const ALERT_TEXTS: CatalogModule = {
     alertNoticeTitle: '{table} पर {sector}',
     alertNoticeBody: '{sector} {rounds} राउंड से नहीं आया',
     alertClose: 'बंद करें',
+    alertSyncing: 'अलर्ट सर्वर से मिलाए जा रहे हैं…',
+    alertUnreachable: 'सर्वर तक नहीं पहुँच सके: अलर्ट केवल ऐप खुला रहने पर आते हैं।',
+    alertUnsupported: 'ऐप बंद होने पर यह ब्राउज़र सूचना नहीं पा सकता: ऐप खुला रहने पर अलर्ट दिखते हैं।',
+    alertRetry: 'फिर से कोशिश करें',
   },
 }

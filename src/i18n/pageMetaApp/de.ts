@@ -8,4 +8,6 @@ export default {
   liveGameUniversalTitle: '{gameName} Tracker und Live-Statistiken',
   liveGameUniversalDescription:
     '{gameName} Tracker – erhalten Sie sofort Informationen über alle Ereignisse im Spiel. {gameName} Live-Statistiken – sehen Sie sich die Ergebnisse vergangener Spiele an und verbessern Sie Ihr Spielniveau. Erhalten Sie aktuelle Daten, verfolgen Sie den Spielverlauf in Echtzeit und genießen Sie ein spannendes Spielerlebnis. Tauchen Sie mit unserem Service in ein einzigartiges virtuelles Abenteuer ein.',
+  licensesPageTitle: 'Open-Source-Lizenzen',
+  licensesPageDescription: 'Die Open-Source-Software in Crazy Time Statistics und ihre Lizenzen.',
 } satisfies AppPageMetaRecord

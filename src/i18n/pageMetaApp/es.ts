@@ -8,4 +8,6 @@ export default {
   liveGameUniversalTitle: 'Seguimiento y estadísticas en vivo de {gameName}',
   liveGameUniversalDescription:
     'Seguimiento de {gameName}: obtén información al instante sobre cualquier evento del juego. Estadísticas en vivo de {gameName}: explora los resultados de partidas anteriores y mejora tu nivel de juego. Obtén datos actualizados, sigue la evolución del juego en tiempo real y disfruta de una experiencia de juego emocionante. Sumérgete en una aventura virtual única con nuestro servicio.',
+  licensesPageTitle: 'Licencias de código abierto',
+  licensesPageDescription: 'El software de código abierto de Crazy Time Statistics y sus licencias.',
 } satisfies AppPageMetaRecord

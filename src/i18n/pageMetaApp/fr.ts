@@ -8,4 +8,6 @@ export default {
   liveGameUniversalTitle: 'Suivi et statistiques en direct de {gameName}',
   liveGameUniversalDescription:
     "Suivi de {gameName} : obtenez instantanément des informations sur tous les événements du jeu. Statistiques en direct de {gameName} : explorez les résultats des parties passées et améliorez votre niveau de jeu. Obtenez des données à jour, suivez l'évolution du jeu en temps réel et profitez d'une expérience de jeu passionnante. Plongez dans une aventure virtuelle unique avec notre service.",
+  licensesPageTitle: 'Licences open source',
+  licensesPageDescription: 'Les logiciels open source de Crazy Time Statistics et leurs licences.',
 } satisfies AppPageMetaRecord

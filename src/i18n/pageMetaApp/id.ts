@@ -8,4 +8,6 @@ export default {
   liveGameUniversalTitle: 'Pelacakan dan statistik langsung {gameName}',
   liveGameUniversalDescription:
     'Pelacakan {gameName} — dapatkan informasi seketika tentang setiap peristiwa dalam permainan. Statistik langsung {gameName} — pelajari hasil permainan sebelumnya dan tingkatkan level permainan Anda. Dapatkan data terkini, ikuti perkembangan permainan secara real time, dan nikmati pengalaman bermain yang seru. Selami petualangan virtual yang unik bersama layanan kami.',
+  licensesPageTitle: 'Lisensi sumber terbuka',
+  licensesPageDescription: 'Perangkat lunak sumber terbuka di Crazy Time Statistics dan lisensinya.',
 } satisfies AppPageMetaRecord

@@ -8,4 +8,6 @@ export default {
   liveGameUniversalTitle: 'Monitoraggio e statistiche dal vivo di {gameName}',
   liveGameUniversalDescription:
     "Monitoraggio di {gameName}: ottieni all'istante informazioni su qualsiasi evento del gioco. Statistiche dal vivo di {gameName}: esplora i risultati delle partite passate e migliora il tuo livello di gioco. Ricevi dati aggiornati, segui l'andamento del gioco in tempo reale e goditi un'esperienza di gioco emozionante. Immergiti in un'avventura virtuale unica con il nostro servizio.",
+  licensesPageTitle: 'Licenze open source',
+  licensesPageDescription: 'Il software open source di Crazy Time Statistics e le sue licenze.',
 } satisfies AppPageMetaRecord

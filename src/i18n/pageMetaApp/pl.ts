@@ -8,4 +8,6 @@ export default {
   liveGameUniversalTitle: '{gameName} – śledzenie i statystyki na żywo',
   liveGameUniversalDescription:
     'Śledzenie {gameName} – otrzymuj natychmiast informacje o wszystkich zdarzeniach w grze. Statystyki {gameName} na żywo – poznaj wyniki poprzednich gier i podnieś swój poziom gry. Otrzymuj aktualne dane, śledź przebieg gry w czasie rzeczywistym i ciesz się emocjonującą rozgrywką. Zanurz się w wyjątkowej wirtualnej przygodzie z naszym serwisem.',
+  licensesPageTitle: 'Licencje open source',
+  licensesPageDescription: 'Oprogramowanie open source w Crazy Time Statistics i jego licencje.',
 } satisfies AppPageMetaRecord

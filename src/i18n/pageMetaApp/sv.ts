@@ -8,4 +8,6 @@ export default {
   liveGameUniversalTitle: '{gameName}: spårning och livestatistik',
   liveGameUniversalDescription:
     'Spårning av {gameName} – få omedelbar information om alla händelser i spelet. Livestatistik för {gameName} – utforska resultaten från tidigare spel och förbättra din spelnivå. Få aktuella data, följ spelets utveckling i realtid och njut av en spännande spelupplevelse. Ge dig ut på ett unikt virtuellt äventyr med vår tjänst.',
+  licensesPageTitle: 'Licenser för öppen källkod',
+  licensesPageDescription: 'Programvaran med öppen källkod i Crazy Time Statistics och dess licenser.',
 } satisfies AppPageMetaRecord

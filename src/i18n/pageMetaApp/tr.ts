@@ -8,4 +8,6 @@ export default {
   liveGameUniversalTitle: '{gameName} takibi ve canlı istatistikleri',
   liveGameUniversalDescription:
     '{gameName} takibi: oyundaki her olay hakkında anında bilgi alın. {gameName} canlı istatistikleri: geçmiş oyunların sonuçlarını inceleyin ve oyun seviyenizi yükseltin. Güncel verilere ulaşın, oyunun gelişimini gerçek zamanlı izleyin ve heyecan verici bir oyun deneyiminin tadını çıkarın. Hizmetimizle eşsiz bir sanal maceraya dalın.',
+  licensesPageTitle: 'Açık kaynak lisansları',
+  licensesPageDescription: 'Crazy Time Statistics içindeki açık kaynak yazılımlar ve lisansları.',
 } satisfies AppPageMetaRecord

@@ -11,18 +11,7 @@ import { VERSION_ERROR_TEXTS } from './versionErrorTexts'
 
 export { LANG_PICKER_TEXTS } from './langPickerTexts'
 export { NO_CONNECT_TEXTS } from './noConnectTexts'
-export {
-  LAYOUT_TEXTS,
-  LAYOUT_A11Y_TEXTS,
-  CRAZY_BONUS_TEXTS,
-  CASH_HUNT_TEXTS,
-  TOP_SLOT_TEXTS,
-  LIVE_GAME_PAGE_TEXTS,
-  TELEGRAM_BOT_TITLE_TEXTS,
-  TELEGRAM_BOT_TEXT_TEXTS,
-  REZ_UDADO_VEDO_TEXTS,
-  VERSION_ERROR_TEXTS,
-}
+export { LIVE_GAME_PAGE_TEXTS, REZ_UDADO_VEDO_TEXTS, VERSION_ERROR_TEXTS }
 
 // What the frame registers when it is first shown; the rest of its modules come with the game page.
 export const FRAME_MODULES = [LAYOUT_TEXTS, REZ_UDADO_VEDO_TEXTS, LAYOUT_A11Y_TEXTS] as const

@@ -37,10 +37,7 @@ export const LANG_PICKER_TEXTS: CatalogModule = {
     layoutSelectLangTitle: 'Selecione o idioma',
     layoutSelectLangClose: 'Fechar',
   },
-  'pt-BR': {
-    layoutSelectLangTitle: 'Selecione o idioma',
-    layoutSelectLangClose: 'Fechar',
-  },
+  'pt-BR': {},
   tr: {
     layoutSelectLangTitle: 'Dil seçin',
     layoutSelectLangClose: 'Kapat',

@@ -184,7 +184,9 @@ describe('RezUdadoVedoGame', () => {
     await row.trigger('mouseenter')
     const lit = w.findAll('.crazy-time-sector--hover')
     expect(lit.length).toBeGreaterThan(0)
-    expect(lit.every((b) => b.find('img').attributes('alt')?.startsWith('Pachinko'))).toBe(true)
+    expect(
+      lit.every((b) => b.find('.crazy-time-icon').attributes('aria-label')?.startsWith('Pachinko')),
+    ).toBe(true)
     expect(w.findAll('.stat-row--highlight')).toHaveLength(1)
     await row.trigger('mouseleave')
     expect(w.findAll('.crazy-time-sector--hover, .stat-row--highlight')).toHaveLength(0)

@@ -28,15 +28,16 @@ const ids = (w: Awaited<ReturnType<typeof mountPage>>) =>
   w.findAll('[id^="block-"]').map((e) => e.attributes('id'))
 
 describe('RezUdadoVedoMain', () => {
-  it('shows one tile per listed table, and moves tiles without rebuilding them', async () => {
+  it('shows one tile per listed table, and after the first data moves tiles without rebuilding them', async () => {
     const w = await mountPage([CRAZY_TIME, CRAZY_TIME_A])
     expect(w.find('h1').text()).toBe('rezUdadoVedoTitle')
     expect(ids(w)).toEqual([`block-${CRAZY_TIME}`, `block-${CRAZY_TIME_A}`])
+    useStoreLiveGame().setLiveGameShortDataFirstLoad()
+    await settle()
     const before = w.find(`#block-${CRAZY_TIME_A}`).element
     const [, a] = useStoreLiveGameCrazyTime().liveGameCrazyTimeArray
     a.lastActive = NOW
     a.tablePlayers = 50
-    useStoreLiveGame().setLiveGameShortDataFirstLoad()
     await settle()
     expect(ids(w)).toEqual([`block-${CRAZY_TIME_A}`, `block-${CRAZY_TIME}`])
     expect(w.find(`#block-${CRAZY_TIME_A}`).element).toBe(before)

@@ -14,6 +14,7 @@ import DreamCatcherSector from './DreamCatcherSector.vue'
 import MegaWheelSector from './MegaWheelSector.vue'
 import FunkyTimeSector from './FunkyTimeSector.vue'
 import { settle } from './testing'
+import ManLiveGameBlockWaitUniversal from './ManLiveGameBlockWaitUniversal.vue'
 
 const withShort = (type: LiveGameType, dataShort: unknown): LiveGameRecord => {
   const record = makeLiveGameRecord(type, { name: 'T', provider: 'evolution', key: 'k', path: 'p' })
@@ -34,7 +35,7 @@ const attr = (e: DOMWrapper<Element>, name: string) => (e.exists() ? (e.attribut
 
 const waitEntries = (w: ReturnType<typeof mount>) =>
   w.findAll('[data-test-id="wait-entry"]').map((e) => ({
-    picture: attr(e.find('img'), 'alt'),
+    picture: attr(e.find('img'), 'alt') ?? attr(e.find('svg.crazy-time-icon'), 'aria-label'),
     label: text(e.find('.wait-universal')),
     count: e.find('.live-game-wait__count').text(),
   }))
@@ -77,7 +78,9 @@ describe('Crazy Time body', () => {
   it('draws one badge per result in order', async () => {
     const w = await mountBody(MainLiveGameBlockCrazyTime, fixtureRecord('crazyTime', 0))
     // The sector leads each alt text; the badges' numbers follow it.
-    const alts = w.findAll('[data-test-id="results"] img').map((i) => i.attributes('alt')?.split(',')[0])
+    const alts = w
+      .findAll('[data-test-id="results"] .crazy-time-icon')
+      .map((i) => i.attributes('aria-label')?.split(',')[0])
     expect(alts.slice(0, 3)).toEqual(['Pachinko', 'Number 1', 'Number 2'])
   })
 })
@@ -207,6 +210,48 @@ describe('wheel-show badges', () => {
   })
 })
 
+describe('the wheel shows’ one body', () => {
+  // Per game: a result of an unexpected shape and what stands in for it; whether an event that is
+  // no sector is named (else its count stands alone).
+  it.each([
+    ['dreamCatcher', [7, 'k'], '7', false],
+    ['spinWin', [7, 'k'], '7', true],
+    ['monopoly', 'x', 'x', false],
+    ['megaWheel', ['x', 0, 'k'], 'x', true],
+    ['funkyTime', 'x', 'x', true],
+  ] as const)(
+    '%s draws its sectors, stands in for %j and names other events: %s',
+    async (type, odd, shown, named) => {
+      const game = fixtureRecord(type, 0)
+      const w = await mountBody(LIVE_GAME_BODY[type], game)
+      const cells = w.findAll('.live-game-results__cell')
+      expect(cells).toHaveLength(10)
+      expect(w.find('.sector-unknown').exists()).toBe(false)
+      const [sector, other] = w.findAll('[data-test-id="wait-entry"]')
+      expect(sector!.find('.live-game-wait__badge').element.children.length).toBe(1)
+      expect(other!.find('.wait-universal').exists()).toBe(named)
+
+      const short = game.dataShort as { result: unknown[] }
+      const strange = await mountBody(LIVE_GAME_BODY[type], withShort(type, { ...short, result: [odd] }))
+      expect(strange.find('.live-game-results__cell').text()).toBe(shown)
+      expect(strange.find('.sector-unknown').exists()).toBe(true)
+    },
+  )
+})
+
+describe('event label text', () => {
+  it.each([
+    ['Red', 'ru', 'Красное'],
+    ['1-18', 'ru', '1–18'],
+    ['13-24', 'hi', '13–24'],
+    ['line-2', 'de', 'Kolonne 2'],
+  ])('%s reads in %s: %s', async (event, lang, shown) => {
+    i18n.global.locale.value = lang as 'en'
+    const w = mount(ManLiveGameBlockWaitUniversal, { props: { event }, global: { plugins: [i18n] } })
+    expect(w.text()).toBe(shown)
+  })
+})
+
 describe('event label hover keys', () => {
   it.each([
     ['Red', 18, 'roulette-1', 'roulette-0'],
@@ -253,29 +298,38 @@ describe('records of unexpected shape', () => {
   })
 })
 
-describe('tile parts loaded ahead', () => {
-  it('let a tile drawn after them draw its body, event label and picture in its first render', async () => {
-    // Fresh wrappers: the cases above have loaded the shared ones.
+describe('tile parts', () => {
+  it("this build's Crazy Time body, event label and picture draw in their first render", async () => {
+    // Fresh modules: the cases above have loaded the shared ones.
     vi.resetModules()
     const fresh = await import('./bodies')
     const game = withShort('crazyTime', {
       leftArray: [{ event: 'anyBonus', count: 9, ratio: 1 }],
       result: [{ key: 'r1', ws: ['1'] }],
     })
-    const draw = () =>
-      mount(
-        defineComponent({
-          render: () => [
-            h(fresh.LIVE_GAME_BODY.crazyTime!, { game }),
-            h(fresh.MainLiveGameBlockPicture, { game }),
-          ],
-        }),
-        { global: { plugins: [i18n] } },
-      )
-    expect(draw().find('[data-test-id="wait-entry"]').exists()).toBe(false)
-    await fresh.loadTileParts('crazyTime')
-    const w = draw()
+    const w = mount(
+      defineComponent({
+        render: () => [
+          h(fresh.LIVE_GAME_BODY.crazyTime!, { game }),
+          h(fresh.MainLiveGameBlockPicture, { game }),
+        ],
+      }),
+      { global: { plugins: [i18n] } },
+    )
     expect(w.find('.wait-universal').exists()).toBe(true)
     expect(w.find('.live-game-picture').exists()).toBe(true)
+  })
+
+  it("loads another type's body ahead, so a tile drawn after draws it at once", async () => {
+    vi.resetModules()
+    const fresh = await import('./bodies')
+    const game = withShort('roulette', {})
+    const draw = () =>
+      mount(defineComponent({ render: () => h(fresh.LIVE_GAME_BODY.roulette!, { game }) }), {
+        global: { plugins: [i18n] },
+      })
+    const before = draw().html()
+    await fresh.loadTileParts('roulette')
+    expect(draw().html()).not.toBe(before)
   })
 })

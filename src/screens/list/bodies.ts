@@ -1,35 +1,31 @@
 import { defineAsyncComponent, type Component } from 'vue'
+import MainLiveGameBlockCrazyTime from './MainLiveGameBlockCrazyTime.vue'
 
-// Each body is its own module, fetched the first time a tile of its type is drawn.
+// The event label and the picture are on every tile of the first screen: they come with the list.
+export { default as ManLiveGameBlockWaitUniversal } from './ManLiveGameBlockWaitUniversal.vue'
+export { default as MainLiveGameBlockPicture } from './MainLiveGameBlockPicture.vue'
+
+// This build's list shows Crazy Time tiles, whose body comes with the list too, so that the page
+// drawn at build time is hydrated in one pass; each other body is fetched the first time a tile of
+// its type is drawn. The wheel shows share one body, told apart by their row in its table.
+const WHEEL_SHOW = defineAsyncComponent(() => import('./MainLiveGameBlockWheelShow.vue'))
 export const LIVE_GAME_BODY: Readonly<Record<string, Component>> = Object.freeze({
-  crazyTime: defineAsyncComponent(() => import('./MainLiveGameBlockCrazyTime.vue')),
+  crazyTime: MainLiveGameBlockCrazyTime,
   roulette: defineAsyncComponent(() => import('./MainLiveGameBlockRoulette.vue')),
-  monopoly: defineAsyncComponent(() => import('./MainLiveGameBlockMonopoly.vue')),
-  spinWin: defineAsyncComponent(() => import('./MainLiveGameBlockSpinWin.vue')),
-  dreamCatcher: defineAsyncComponent(() => import('./MainLiveGameBlockDreamCatcher.vue')),
-  megaWheel: defineAsyncComponent(() => import('./MainLiveGameBlockMegaWheel.vue')),
-  funkyTime: defineAsyncComponent(() => import('./MainLiveGameBlockFunkyTime.vue')),
+  monopoly: WHEEL_SHOW,
+  spinWin: WHEEL_SHOW,
+  dreamCatcher: WHEEL_SHOW,
+  megaWheel: WHEEL_SHOW,
+  funkyTime: WHEEL_SHOW,
 })
 
 export function liveGameBody(type: unknown): Component | null {
   return typeof type === 'string' && Object.hasOwn(LIVE_GAME_BODY, type) ? LIVE_GAME_BODY[type] : null
 }
 
-// The event label is its own module too, shared by every body that names events.
-export const ManLiveGameBlockWaitUniversal = defineAsyncComponent(
-  () => import('./ManLiveGameBlockWaitUniversal.vue'),
-)
-
-// Module-wide, so that once loaded every tile draws it at once.
-export const MainLiveGameBlockPicture = defineAsyncComponent(() => import('./MainLiveGameBlockPicture.vue'))
-
 type Lazy = { __asyncLoader?: () => Promise<unknown> }
 
-/**
- * Loads a type's body, the event label and the picture: tiles drawn after that draw them in their
- * first render instead of one render later.
- */
+/** Loads a type's body: tiles drawn after that draw it in their first render instead of one later. */
 export function loadTileParts(type: string): Promise<unknown> {
-  const parts = [liveGameBody(type), ManLiveGameBlockWaitUniversal, MainLiveGameBlockPicture]
-  return Promise.all(parts.map((part) => (part as Lazy | null)?.__asyncLoader?.()))
+  return Promise.resolve((liveGameBody(type) as Lazy | null)?.__asyncLoader?.())
 }

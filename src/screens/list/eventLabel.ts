@@ -16,3 +16,12 @@ const COLORED = new Set(['Red', 'Black', 'ZERO_SPIEL', 'VOISINS_DE_ZERO', 'ORPHE
 export function eventLook(event: unknown): string {
   return typeof event === 'string' && COLORED.has(event) ? event : 'neutral'
 }
+
+// Number ranges read the same in every language, so they are no catalog texts.
+const RANGE = /^(\d{1,2})-(\d{1,2})$/
+
+/** The label of a number-range event ("1-18" reads "1–18"); null for any other event. */
+export function rangeLabel(event: unknown): string | null {
+  const match = typeof event === 'string' ? RANGE.exec(event) : null
+  return match ? `${match[1]}–${match[2]}` : null
+}

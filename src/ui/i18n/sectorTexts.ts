@@ -48,8 +48,6 @@ export const SECTOR_TEXTS: CatalogModule = {
     sectorBonusPay: 'o bónus pagou {value}x',
   },
   'pt-BR': {
-    sectorNumber: 'Número {value}',
-    sectorTopSlot: 'slot superior {value}x',
     sectorBonusPay: 'o bônus pagou {value}x',
   },
   tr: {

@@ -16,14 +16,14 @@ export interface ChartLabels {
   bonusPerHour: string
   /** A sector's name on the axis; "\n" breaks it across two lines. */
   sector: (sector: string) => string
+  /** The page's language, for the axes' numbers and times. */
+  locale: string
 }
 
 export const BAR_HEIGHT = 200
 export const LINE_HEIGHT = 150
 // Axis labels in root ems: 10 px at the default text size, so that eight sectors fit a phone.
 const AXIS_EM = 0.625
-// Few points draw as dots, since a line needs two.
-const POINTS_BELOW = 3
 
 /** The page's colours, read from its style variables so the charts follow a change of theme. */
 export function pageColours(element: Element): ChartColours {
@@ -45,7 +45,40 @@ const axis = (colours: ChartColours): uPlot.Axis => ({
   grid: { stroke: colours.grid, width: 1 },
 })
 
-const percent = (value: number) => `${Math.round(value * 1000) / 10} %`
+const percentAxis = (locale: string) => {
+  const format = new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 1 })
+  return (_: uPlot, splits: number[]) => splits.map((value) => format.format(value))
+}
+
+const HOUR_SECONDS = 3600
+const TWO_DAYS_SECONDS = 2 * 86_400
+
+/** The time axis in the page's language: times of day over a day or two, dates over a week. */
+export function timeAxisValues(
+  locale: string,
+  spanSeconds: number,
+): (self: uPlot, splits: number[]) => string[] {
+  const format = new Intl.DateTimeFormat(
+    locale,
+    spanSeconds > TWO_DAYS_SECONDS ? { day: 'numeric', month: 'short' } : { timeStyle: 'short' },
+  )
+  return (_, splits) => splits.map((seconds) => format.format(seconds * 1000))
+}
+
+/**
+ * The line's points: each hour drawn as a step from its start to the next hour's, the last one up to
+ * its end; an hour with no record is a gap (null), not a 0.
+ */
+export function hourSteps(hours: HistorySummary['bonusPerHour']): [number[], (number | null)[]] {
+  const last = hours.at(-1)
+  const times = hours.map((h) => h.time)
+  const values = hours.map((h) => h.rounds)
+  if (last) {
+    times.push(last.time + HOUR_SECONDS)
+    values.push(last.rounds)
+  }
+  return [times, values]
+}
 
 /** Each sector's share beside its fair share, side by side, in wheel order. */
 export function barChart(
@@ -75,7 +108,7 @@ export function barChart(
           values: (_, splits) => splits.map((i) => labels.sector(summary.sectors[i]?.sector ?? '')),
           size: 40,
         },
-        { ...axis(colours), values: (_, splits) => splits.map(percent), size: 42 },
+        { ...axis(colours), values: percentAxis(labels.locale), size: 48 },
       ],
       series: [
         {},
@@ -107,7 +140,9 @@ export function lineChart(
   labels: ChartLabels,
 ): [uPlot.Options, uPlot.AlignedData] {
   const hours = summary.bonusPerHour
-  const top = Math.max(1, ...hours.map((h) => h.rounds))
+  const top = Math.max(1, ...hours.map((h) => h.rounds ?? 0))
+  const from = Date.parse(summary.from) / 1000
+  const to = Date.parse(summary.to) / 1000
   return [
     {
       width,
@@ -116,11 +151,11 @@ export function lineChart(
       cursor: { show: false },
       // The whole window, also when only one hour has a point.
       scales: {
-        x: { time: true, range: [Date.parse(summary.from) / 1000, Date.parse(summary.to) / 1000] },
+        x: { time: true, range: [from, to] },
         y: { range: [0, top + 1] },
       },
       axes: [
-        { ...axis(colours), grid: { show: false } },
+        { ...axis(colours), grid: { show: false }, values: timeAxisValues(labels.locale, to - from) },
         { ...axis(colours), size: 36 },
       ],
       series: [
@@ -129,10 +164,11 @@ export function lineChart(
           label: labels.bonusPerHour,
           stroke: colours.accent,
           width: 2,
-          points: { show: hours.length < POINTS_BELOW, size: 6, fill: colours.accent },
+          paths: uPlot.paths.stepped!({ align: 1 }),
+          points: { show: false },
         },
       ],
     },
-    [hours.map((h) => h.time), hours.map((h) => h.rounds)],
+    hourSteps(hours),
   ]
 }

@@ -34,8 +34,8 @@ export interface HistorySummary {
   rounds: number
   sectors: HistorySector[]
   largest: HistoryMultiplier[]
-  /** Bonus rounds of each hour, by the hour's start in Unix seconds. */
-  bonusPerHour: { time: number; rounds: number }[]
+  /** Bonus rounds of each hour, by the hour's start in Unix seconds; null for an hour with no record. */
+  bonusPerHour: { time: number; rounds: number | null }[]
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -87,7 +87,10 @@ export function readSummary(body: unknown): HistorySummary | null {
     }),
     bonusPerHour: listOf(body.bonusRoundsPerHour).flatMap((entry) => {
       const time = isObject(entry) ? seconds(entry.from) : null
-      return time === null || !isObject(entry) ? [] : [{ time, rounds: count(entry.rounds) }]
+      if (time === null || !isObject(entry)) return []
+      // An older server does not say how many rounds an hour had: its hours count as recorded.
+      const recorded = entry.totalRounds === undefined || count(entry.totalRounds) > 0
+      return [{ time, rounds: recorded ? count(entry.rounds) : null }]
     }),
   }
 }

@@ -38,7 +38,6 @@ export const ALERT_ENTRY_TEXTS: CatalogModule = {
     liveGameAlertsOpen: 'Avisar-me quando um bónus se atrasa',
   },
   'pt-BR': {
-    liveGameAlertsTitle: 'Alertas',
     liveGameAlertsOpen: 'Me avise quando um bônus demorar',
   },
   tr: {

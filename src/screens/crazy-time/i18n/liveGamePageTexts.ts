@@ -219,17 +219,13 @@ export const LIVE_GAME_PAGE_TEXTS: CatalogModule = {
     liveGameUniversalSmallMultiLabel: 'Multiplicador pequeno',
   },
   'pt-BR': {
-    liveGamePageTitle: 'Estatísticas do jogo ao vivo',
-    liveGameSectorTitleRegularSectorTitle: 'Setores comuns',
     liveGameSectorTitleRegularSectorTitleSub:
       'Estatísticas das ocorrências dos setores comuns nas últimas <span>{roundCount}</span> rodadas',
     liveGameSectorTitleBonusSectorTitle: 'Setores de bônus',
     liveGameSectorTitleBonusSectorTitleSub:
       'Estatísticas das ocorrências dos jogos de bônus nas últimas <span>{roundCount}</span> rodadas',
-    liveGameSectorTitleSectorTitle: 'Setores',
     liveGameSectorTitleSectorTitleSub:
       'Com que frequência saiu cada setor nas últimas <span>{roundCount}</span> rodadas',
-    liveGameSectorTitleSectorSideBetTitle: 'Apostas paralelas',
     liveGameSectorTitleSectorSideBetTitleSub:
       'Com que frequência cada aposta paralela ganhou nas últimas <span>{roundCount}</span> rodadas',
     'liveGame-sector-expectancy': 'Expectativa do setor',
@@ -240,8 +236,6 @@ export const LIVE_GAME_PAGE_TEXTS: CatalogModule = {
       'As últimas <span>{roundCount}</span> rodadas de bônus, os multiplicadores maiores',
     liveGameUniversalSmallMulti:
       'As últimas <span>{roundCount}</span> rodadas de bônus, os multiplicadores menores',
-    liveGameUniversalBigMultiLabel: 'Multiplicador grande',
-    liveGameUniversalSmallMultiLabel: 'Multiplicador pequeno',
   },
   tr: {
     liveGamePageTitle: 'Canlı oyun istatistikleri',

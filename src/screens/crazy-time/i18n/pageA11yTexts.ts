@@ -156,20 +156,10 @@ export const PAGE_A11Y_TEXTS: CatalogModule = {
     a11yLiveWaiting: 'à espera do giro',
   },
   'pt-BR': {
-    a11yBlockHelp: 'Ajuda sobre {block}',
-    a11ySectorColumn: 'Setor',
-    a11yHot: 'quente',
-    a11yCold: 'frio',
-    a11yFlappers: 'Aba verde {green}, aba azul {blue}, aba amarela {yellow}',
     a11yFlappersEmpty: 'Sem valores das abas para esta opção',
     a11yCashHuntBoard:
       'Tabuleiro de 12 linhas por 9 casas, contadas a partir do canto superior esquerdo. Casas mais atingidas: {cells}',
-    a11yCashHuntCell: 'linha {line}, casa {cell}',
-    a11yCashHuntNoCell: 'nenhuma se destaca',
     a11yMultiLeft: 'Rodadas desde a última coincidência com o slot superior',
-    a11yLiveSlot: 'Slot superior',
-    a11yLiveMultiplier: 'Multiplicador do slot superior',
-    a11yLiveSpin: 'Roda',
     a11yLiveWaiting: 'aguardando o giro',
   },
   tr: {

@@ -38,7 +38,6 @@ export const RESULT_HISTORY_TEXTS: CatalogModule = {
     liveGameResultTitleSub: 'Os últimos <span>{number}</span> resultados do jogo',
   },
   'pt-BR': {
-    liveGameResultTitle: 'Histórico de resultados',
     liveGameResultTitleSub: 'Os <span>{number}</span> resultados mais recentes do jogo',
   },
   tr: {

@@ -75,11 +75,6 @@ export const CRAZY_TIME_TILE_TEXTS: CatalogModule = {
   },
   'pt-BR': {
     'crazy-time-anyBonus': 'Qualquer bônus',
-    'crazy-time-CoinFlip': 'Coin Flip',
-    'crazy-time-Pachinko': 'Pachinko',
-    'crazy-time-CashHunt': 'Cash Hunt',
-    'crazy-time-CrazyBonus': 'Crazy Bonus',
-    'crazy-time-all': 'Qualquer Crazy Time',
   },
   tr: {
     'crazy-time-anyBonus': 'Herhangi bir bonus',

@@ -37,10 +37,7 @@ export const FAVORITE_STAR_TEXTS: CatalogModule = {
     liveGameMainLinkFavoriteAdd: 'Adicionar aos favoritos',
     liveGameMainLinkFavoriteRemove: 'Remover dos favoritos',
   },
-  'pt-BR': {
-    liveGameMainLinkFavoriteAdd: 'Adicionar aos favoritos',
-    liveGameMainLinkFavoriteRemove: 'Remover dos favoritos',
-  },
+  'pt-BR': {},
   tr: {
     liveGameMainLinkFavoriteAdd: 'Favorilere ekle',
     liveGameMainLinkFavoriteRemove: 'Favorilerden çıkar',

@@ -84,10 +84,6 @@ export const FUNKY_TIME_TILE_TEXTS: CatalogModule = {
   },
   'pt-BR': {
     'funky-time-any-bonus': 'Qualquer bônus',
-    'funky-time-any-letter': 'Qualquer letra',
-    'funky-time-letter-play': 'Letras PLAY',
-    'funky-time-letter-funk': 'Letras FUNK',
-    'funky-time-letter-time': 'Letras TIME',
     'funky-time-bonus-big': 'Quanto mais brilhante a cor, com mais frequência cai ali um bônus grande',
     'funky-time-bonus-small': 'Quanto mais brilhante a cor, com mais frequência cai ali um bônus pequeno',
   },

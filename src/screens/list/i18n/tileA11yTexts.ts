@@ -48,7 +48,6 @@ export const TILE_A11Y_TEXTS: CatalogModule = {
     tileOffline: 'sem ligação',
   },
   'pt-BR': {
-    tilePlayers: '{count} jogadores',
     tileWaiting: '{event} não sai há {count} rodadas',
     tileOffline: 'fora do ar',
   },

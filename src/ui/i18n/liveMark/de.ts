@@ -4,5 +4,6 @@ export default {
   liveMarkUpdated: 'vor {seconds} s aktualisiert',
   liveMarkPaused: 'evtl. pausiert: {seconds} s',
   liveMarkNotLive: 'nicht live',
+  liveMarkLastKnown: 'zuletzt bekannt: vor {minutes} Min.',
   liveMarkOneIn: '1 zu {n}',
 } satisfies Catalog

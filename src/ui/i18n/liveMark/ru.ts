@@ -4,5 +4,6 @@ export default {
   liveMarkUpdated: 'обновлено {seconds} с назад',
   liveMarkPaused: 'возможно, пауза: {seconds} с',
   liveMarkNotLive: 'не в эфире',
+  liveMarkLastKnown: 'последние данные: {minutes} мин назад',
   liveMarkOneIn: '1 из {n}',
 } satisfies Catalog
