@@ -44,8 +44,16 @@ export default defineConfigWithVueTs(
       'coverage/**',
     ],
   },
-  pluginVue.configs['flat/essential'],
+  pluginVue.configs['flat/recommended'],
   vueTsConfigs.recommended,
+  // One rule with type information: a promise nobody awaits or catches fails without a trace.
+  {
+    files: ['**/*.ts', '**/*.vue'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  // Tests mount small components of their own, several to a file, with only the props they need.
+  { files: TESTS, rules: { 'vue/one-component-per-file': 'off', 'vue/require-default-prop': 'off' } },
   {
     rules: {
       'vue/multi-word-component-names': 'off',

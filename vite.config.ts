@@ -7,6 +7,7 @@ import { appAssetsPlugin } from './scripts/vite/appAssetsPlugin.ts'
 import { licensesPlugin } from './scripts/vite/licenses.ts'
 import { prerenderPlugin } from './scripts/vite/prerender.ts'
 import { releasePlugin } from './scripts/vite/release.ts'
+import { sectorSpritePlugin } from './scripts/vite/sectorSprite.ts'
 import { webAppPlugin } from './scripts/vite/webApp.ts'
 import { packageDependencies, packageVersion, versionEnv } from './scripts/version.ts'
 
@@ -18,6 +19,7 @@ export default defineConfig(({ mode, isSsrBuild }) => {
     base: '/',
     plugins: [
       vue(),
+      sectorSpritePlugin(),
       // The server-side build is only the renderer of the first pages; the rest is the browser's.
       ...(isSsrBuild
         ? []

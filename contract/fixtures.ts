@@ -3,12 +3,19 @@
 import type { CrazyTimeFullData, CrazyTimeLiveStep, CrazyTimeResult, WaitEntry } from './wire'
 
 const SECTORS = ['1', '2', '5', '10', 'CoinFlip', 'Pachinko', 'CashHunt', 'CrazyBonus']
+
+/** The entry at `i`, counted round the list. */
+function cycle<T>(list: readonly T[], i: number): T {
+  const item = list[i % list.length]
+  if (item === undefined) throw new Error('cycle over an empty list')
+  return item
+}
 const BONUS = ['CoinFlip', 'Pachinko', 'CashHunt', 'CrazyBonus']
 const NUMBER = ['1', '2', '5', '10']
 
 /** Round `n` of a made-up table: a sector from a fixed cycle, a top-slot hit every 7th round. */
 export function fixtureRound(n: number): CrazyTimeResult {
-  const ws = SECTORS[(n * 5) % SECTORS.length]
+  const ws = cycle(SECTORS, n * 5)
   const round: CrazyTimeResult = { key: `r${n}`, ws }
   if (n % 7 === 0) round.tsm = 2 + (n % 5)
   if (BONUS.includes(ws)) round.mm = 10 + (n % 90)
@@ -35,7 +42,7 @@ export function fixtureFullData(
   const leftArray: WaitEntry[] = SECTORS.map((event, i) => ({
     event,
     count: i * 3,
-    ratio: [50, 150, 250, 0][i % 4],
+    ratio: cycle([50, 150, 250, 0], i),
   }))
   leftArray.push({ event: 'anyBonus', count: 2, ratio: 20 })
   const live: CrazyTimeLiveStep = { step: 'spinResult', slotResult: '2', slotMultiplier: 3, spinResult: '2' }

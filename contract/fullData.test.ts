@@ -37,7 +37,7 @@ describe('full record readers', () => {
     ['leftArray', { leftArray: 'none' }],
     ['countBonus', { countBonus: [] }],
     ['countCrazyBonus', { countCrazyBonus: { 100: { topPicks: [1, 2, 3] }, 50: {} } }],
-    ['countCashHunt', { countCashHunt: { ...board, 25: { topPicks: board['25'].topPicks.slice(1) } } }],
+    ['countCashHunt', { countCashHunt: { ...board, 25: { topPicks: board['25']!.topPicks.slice(1) } } }],
     ['countCashHunt', { countCashHunt: { ...board, 50: { ...board['50'], bottomPicks: [[1]] } } }],
   ] as const)('reject a malformed %s and only that', (member, override) => {
     const data = fixtureFullData(100, override)

@@ -22,6 +22,14 @@ const pageFilled = (page: Page) => expect(page.locator('[data-block-type] .ov-sk
 
 const SCREENS: [string, (page: Page) => Promise<void>][] = [
   [
+    'the licences page, one licence open',
+    async (page) => {
+      await fakeFeed(page)
+      await page.goto('/licenses')
+      await page.getByTestId('licenses-list').locator('summary').first().click()
+    },
+  ],
+  [
     'the list page',
     async (page) => {
       await fakeFeed(page)

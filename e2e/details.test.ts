@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { fakeFeed, fullMessage, shortMessage } from './fakeFeed'
+import { pickLanguage } from './picker'
 
 test.use({ locale: 'en-US', testIdAttribute: 'data-test-id' })
 
@@ -47,19 +48,10 @@ for (const viewport of [
     const card = cell.locator('.crazy-time-card__img')
     await expect(card).toBeVisible()
     expect(overlap((await badge.boundingBox())!, (await card.boundingBox())!), 'LIVE').toBe(false)
-    first!.close()
+    await first!.close()
     await expect(badge).toHaveText('not live')
     for (const lang of ['en', 'de', 'ru', 'el', 'hi']) {
-      if (lang !== 'en') {
-        await page.getByTestId('lang-button').click()
-        await page
-          .getByTestId('lang-modal')
-          .locator('label')
-          .filter({ has: page.locator(`input[value="${lang}"]`) })
-          .click()
-        await expect(page.locator('html')).toHaveAttribute('lang', lang)
-        await page.getByTestId('lang-modal-close').click()
-      }
+      if (lang !== 'en') await pickLanguage(page, lang)
       await expect(card).toBeVisible()
       expect(overlap((await badge.boundingBox())!, (await card.boundingBox())!), lang).toBe(false)
     }

@@ -91,3 +91,19 @@ test('the 7 days view leaves a gap for a day without records, in Russian and Hin
     await block.getByTestId('history-line').screenshot({ path: `test-results/history-line-7d-${lang}.png` })
   }
 })
+
+test('a page of this server, opened by another loopback name, may read the history API', async ({
+  page,
+  baseURL,
+}) => {
+  // The test server is reached at 127.0.0.1; the page here is the same server at localhost (one of
+  // its answers without the app's page policy, which would allow only its own origin anyway).
+  const port = new URL(baseURL!).port
+  await page.goto(`http://localhost:${port}/api/v1/tables`)
+  const answer = await page.evaluate(async (api) => {
+    const res = await fetch(`${api}/api/v1/tables`)
+    return { status: res.status, tables: ((await res.json()) as { tables: unknown[] }).tables.length }
+  }, `http://127.0.0.1:${port}`)
+  expect(answer.status).toBe(200)
+  expect(answer.tables).toBeGreaterThan(0)
+})

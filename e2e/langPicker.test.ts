@@ -1,29 +1,17 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
+import { pickLanguage } from './picker'
 import de from '../src/ui/i18n/liveMark/de'
 import hi from '../src/ui/i18n/liveMark/hi'
 import ru from '../src/ui/i18n/liveMark/ru'
 
 test.use({ locale: 'en-US', testIdAttribute: 'data-test-id' })
 
-async function pickLanguage(page: Page, lang: string) {
-  const picker = page.getByTestId('lang-modal')
-  await page.getByTestId('lang-button').click()
-  await expect(picker).toBeVisible()
-  await picker
-    .locator('label')
-    .filter({ has: page.locator(`input[value="${lang}"]`) })
-    .click()
-  await expect(page.locator('html')).toHaveAttribute('lang', lang)
-  await page.getByTestId('lang-modal-close').click()
-  await expect(picker).toBeHidden()
-}
-
 test('offline on a game page, the spin badge says "not live" in each language picked', async ({ page }) => {
   let connections = 0
   await page.routeWebSocket(/\/ws$/, (ws) => {
     // The first connection drops at once; none after it gets through.
     connections++
-    ws.close()
+    void ws.close()
   })
   await page.goto('/crazy-time')
   const badge = page.getByTestId('live-badge')

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { pickLanguage } from './picker'
 import { fixtureFullData } from '../contract/fixtures'
 import { GAP_ODDS_TEXTS } from '../src/screens/crazy-time/i18n/gapOddsTexts'
 
@@ -27,18 +28,6 @@ async function oneRecord(page: Page) {
       ws.send(message('liveGameFullData', { [TABLE]: record }))
     })
   })
-}
-
-async function pickLanguage(page: Page, lang: string) {
-  const picker = page.getByTestId('lang-modal')
-  await page.getByTestId('lang-button').click()
-  await picker
-    .locator('label')
-    .filter({ has: page.locator(`input[value="${lang}"]`) })
-    .click()
-  await expect(page.locator('html')).toHaveAttribute('lang', lang)
-  await page.getByTestId('lang-modal-close').click()
-  await expect(picker).toBeHidden()
 }
 
 test('every figure of the sector counts follows a language switch at once, both percentages alike', async ({

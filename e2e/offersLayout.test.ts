@@ -71,7 +71,11 @@ test('after the offers dialog closes the focus is back where it was', async ({ p
   await page.clock.fastForward(11 * 60_000)
   await page.locator('.live-game-block__link').first().click()
   const dialog = page.locator('dialog[data-test-id="modal-adv"]')
-  await expect(dialog).toBeVisible()
+  // Its code loads on an idle moment, which the test clock has to let come.
+  await expect(async () => {
+    await page.clock.runFor(500)
+    await expect(dialog).toBeVisible({ timeout: 500 })
+  }).toPass()
   await page.clock.runFor(10_000)
   const close = dialog.locator('[data-test-id="adv-close"]')
   await expect(close).toHaveText('Close')

@@ -3,11 +3,16 @@ import { once } from 'node:events'
 import { expect, test } from '@playwright/test'
 import { newestBadges } from './faultRig'
 import { bridgeSocket, type SocketLog } from './socketBridge'
+import { freePort } from '../server/testing/redis'
 
 // Its own statistics server, stopped and started again under an open page; the page itself comes from
-// the shared server.
-const port = Number(process.env.E2E_PORT || 8181) + 2
+// the shared server. Its port is one the system hands out, kept for the restart: a fixed neighbour of
+// the test port may be another run's.
+let port = 0
 let server: ChildProcess | null = null
+test.beforeAll(async () => {
+  port = await freePort()
+})
 
 async function startServer(): Promise<void> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
@@ -57,9 +62,10 @@ test('an open page comes back by itself after the server restarts, with new roun
   await stopServer()
   await expect(notice).toBeVisible({ timeout: 5000 })
   const before = await newestBadges(page)
-  // Four failed attempts while it is away: the back-off has grown well past its first step.
+  // Two more failed attempts after the notice (which itself waits out two): the back-off has grown
+  // to several seconds, well past its first step.
   const down = log.opened!
-  await expect.poll(() => log.opened!, { timeout: 30_000 }).toBeGreaterThanOrEqual(down + 4)
+  await expect.poll(() => log.opened!, { timeout: 30_000 }).toBeGreaterThanOrEqual(down + 2)
   await startServer()
 
   // No input at all: the link finds the server again, and the page fills with rounds played since.

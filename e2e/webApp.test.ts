@@ -1,9 +1,8 @@
-import { spawn, type ChildProcess } from 'node:child_process'
-import { once } from 'node:events'
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
+import { ownServer } from './ownServer'
 import { bridgeSocket, wsUrlOf } from './socketBridge'
 
 // These tests are about the worker, which the other tests keep out.
@@ -80,39 +79,16 @@ test('an offline start opens the list from the cache with the last known records
 
 /** Its own server on a copy of the build, so that a test can deploy a next version under an open app. */
 const ownPort = Number(process.env.E2E_PORT || 8181) + 4
-let own: ChildProcess | null = null
-
-async function startOwnServer(dir: string): Promise<void> {
-  const child = spawn(process.execPath, ['dist-server/main.js'], {
-    env: {
-      ...process.env,
-      PORT: String(ownPort),
-      HOST: '127.0.0.1',
-      SIM_SPEED: '20',
-      STATIC_DIR: dir,
-      DATA_DIR: 'test-results/web-app-data',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
+let own: ReturnType<typeof ownServer> | null = null
+const startOwnServer = (dir: string) => {
+  own = ownServer(['dist-server/main.js'], {
+    PORT: String(ownPort),
+    STATIC_DIR: dir,
+    DATA_DIR: 'test-results/web-app-data',
   })
-  own = child
-  let out = ''
-  await new Promise<void>((resolve, reject) => {
-    child.stdout!.on('data', (chunk) => {
-      out += String(chunk)
-      if (out.includes('listening')) resolve()
-    })
-    child.once('exit', (code) => reject(new Error(`server exited (${code}): ${out}`)))
-  })
+  return own.start()
 }
-
-async function stopOwnServer(): Promise<void> {
-  const child = own
-  own = null
-  if (!child || child.exitCode !== null) return
-  const exited = once(child, 'exit')
-  child.kill('SIGTERM')
-  await exited
-}
+const stopOwnServer = async () => own?.stop()
 
 test.describe('updates', () => {
   test.afterEach(stopOwnServer)

@@ -149,7 +149,9 @@ it('is ready while rounds arrive and the database is open, and counts the rounds
     now: () => Math.floor(Date.now() / 1000) + skew,
   })
   try {
-    await vi.waitFor(() => expect(own.health().feed.lastRoundAgeSeconds).not.toBeNull(), { timeout: 10_000 })
+    await vi.waitFor(() => expect(own.health().feed?.lastRoundAgeSeconds).toEqual(expect.any(Number)), {
+      timeout: 10_000,
+    })
     expect(own.health()).toEqual({
       feed: { ok: true, running: true, lastRoundAgeSeconds: expect.any(Number) },
       database: { ok: true, open: true, writable: true, unsavedRounds: 0 },

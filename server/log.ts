@@ -7,7 +7,9 @@ export type LogLevel = (typeof LOG_LEVELS)[number]
 
 /** JSON lines on stdout, one per event; `npm start | npx pino-pretty` reads them in development. */
 export function createLogger(level: LogLevel = 'info'): Logger {
-  return pino({ level, base: { service: 'statistics-server' } })
+  // Written at once: a line queued for the thread pool is lost or overtaken when the process exits
+  // right after it, as it does after its fatal line.
+  return pino({ level, base: { service: 'statistics-server' } }, pino.destination({ dest: 1, sync: true }))
 }
 
 /** For tests and library use: says nothing. */

@@ -1,10 +1,15 @@
 /**
- * Start-up of the game list in Chromium at 4x CPU throttling (390×844) against the reference server:
- * navigation start to both Crazy Time tiles shown and to both results strips holding badges, the
- * JS + CSS the list page loads (gzip) and the JS heap, each also as a ratio to a bare page of the
- * same stack (Vue, Pinia, router, petite-vue-i18n; a heading and two cards) built here with Vite. Then the
- * re-render of one clock tick with all 90 tables in line layout. Needs `npm run build` first.
- * BENCH_STARTUP_RUNS (default 7).
+ * Start-up of the game list in Chromium at 4x CPU throttling (390×844) against the reference server,
+ * side by side with a bare page of the same stack (Vue, Pinia, router, petite-vue-i18n; a heading and
+ * two cards) built here with Vite, loads alternating, a fresh browser profile per pair:
+ * - cold (empty cache): navigation start to both Crazy Time tiles shown, both results strips filled
+ *   and their badges painted (their pictures loaded and a frame drawn after), against the bare cards
+ *   shown and painted; the JS + CSS the page loads (gzip), of it the entry; the layout shift;
+ * - warm (the second load in the same profile, once the first has kept its records and its worker
+ *   is ready): both strips filled again, and whether from the last known records or from live data.
+ * Each page signals its figures from inside through a CDP binding. Then the re-render of one clock
+ * tick with all 90 tables in line layout. Needs `npm run build` first. BENCH_STARTUP_RUNS (default 7);
+ * BENCH_STARTUP_DIST serves another build (an earlier version's, for before-and-after figures).
  */
 import { spawn, type ChildProcess } from 'node:child_process'
 import { existsSync } from 'node:fs'
@@ -28,8 +33,15 @@ const TICKS = 40
 const DONE_BINDING = '__benchFull'
 
 interface Load {
-  first: number
-  full: number
+  /** Both tiles (the bare page: both cards) in the DOM and laid out, ms since navigation start. */
+  tiles: number
+  /** Both results strips holding badges (the bare page: the cards). */
+  strips: number
+  /** The badges' pictures loaded and a frame drawn after (the bare page: a frame after the cards). */
+  painted: number
+  /** Where the strips came from: "last-known", "live" or "bare". */
+  source: string
+  cls: number
   bytes: number
   /** Of `bytes`, the app's entry bundle (index-*.js and .css), which every page loads. */
   entry: number
@@ -38,25 +50,54 @@ interface Load {
 
 // Records, from inside the page, when the watched state first appears (ms since navigation start),
 // and calls the bench's binding then: a poll from outside would run Playwright's injected script on
-// the page's main thread while it is still starting.
+// the page's main thread while it is still starting. "Painted" waits for the badges' pictures (one
+// sprite, or one picture each in builds before it) and then for the frame after.
 const WATCH_SCRIPT = `(() => {
-  const done = () => window.${DONE_BINDING}?.('')
-  const tiles = () => document.querySelectorAll('[id^="block-3-CrazyTime"]')
+  const marks = (window.__marks = {})
+  const mark = (name) => { if (marks[name] === undefined) marks[name] = performance.now() }
+  const afterFrame = (fn) => requestAnimationFrame(() => setTimeout(fn, 0))
+  let cls = 0
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) cls += entry.value
+  }).observe({ type: 'layout-shift', buffered: true })
+  const finish = () => {
+    marks.cls = cls
+    window.${DONE_BINDING}?.('')
+  }
+  const started = new Set()
+  const once = (name, fn) => { if (!started.has(name)) { started.add(name); fn() } }
   const shown = (els) => els.length === 2 && [...els].every((el) => el.getBoundingClientRect().height > 0)
+  const tiles = () => document.querySelectorAll('[id^="block-3-CrazyTime"]')
+  const badges = () => [...document.querySelectorAll('[id^="block-3-CrazyTime"] [data-test-id="results"] .crazy-time-sector')]
+  const picturesLoaded = () => {
+    const imgs = badges().map((badge) => badge.querySelector('img')).filter(Boolean)
+    if (imgs.length) return imgs.every((img) => img.complete && img.naturalWidth > 0)
+    // An inline sprite is parsed with the page; an outside one has to have come.
+    const href = badges()[0]?.querySelector('use')?.getAttribute('href') ?? ''
+    return href.startsWith('#') ||
+      performance.getEntriesByType('resource').some((e) => e.name.includes(href.split('#')[0]) && e.responseEnd > 0)
+  }
+  const paint = () => {
+    const frame = () => (picturesLoaded() ? afterFrame(() => { mark('painted'); finish() }) : requestAnimationFrame(frame))
+    frame()
+  }
   const check = () => {
+    const cards = document.querySelectorAll('.bare-card')
+    if (shown(cards))
+      once('bare', () => {
+        mark('tiles'); mark('strips'); marks.source = 'bare'
+        afterFrame(() => { mark('painted'); finish() })
+      })
     const list = tiles()
-    if (window.__first === undefined) {
-      if (shown(list)) window.__first = performance.now()
-      else if (shown(document.querySelectorAll('.bare-card'))) {
-        window.__first = window.__full = performance.now()
-        done()
-      }
-    }
-    // The badges first: laying the page out on every change until they come would slow the page.
-    if (window.__full === undefined && list.length === 2 &&
-        [...list].every((el) => el.querySelector('[data-test-id="results"] .crazy-time-sector img')) && shown(list)) {
-      window.__full = performance.now()
-      done()
+    if (!started.has('tiles') && shown(list)) once('tiles', () => mark('tiles'))
+    if (!started.has('strips') && list.length === 2 &&
+        [...list].every((el) => el.querySelector('[data-test-id="results"] .crazy-time-sector'))) {
+      once('strips', () => {
+        mark('strips')
+        const state = list[0].querySelector('[data-test-id="freshness"]')?.getAttribute('data-state')
+        marks.source = state === 'last-known' ? 'last-known' : 'live'
+        paint()
+      })
     }
   }
   new MutationObserver(check).observe(document, { childList: true, subtree: true })
@@ -163,11 +204,12 @@ async function throttledPage(context: BrowserContext, wsUrl: string | null) {
   return { page, cdp }
 }
 
-async function measureLoad(browser: Browser, url: string, wsUrl: string | null): Promise<Load> {
-  const context = await browser.newContext({ viewport: VIEWPORT })
+const isEntry = (url: string) => /\/index-[^/]+\.(js|css)$/.test(url)
+
+/** One load of `url` in `context`, measured from inside the page. */
+async function measureLoad(context: BrowserContext, url: string, wsUrl: string | null): Promise<Load> {
   const { page, cdp } = await throttledPage(context, wsUrl)
   const bodies = new Map<string, Promise<number>>()
-  const isEntry = (url: string) => /\/index-[^/]+\.(js|css)$/.test(url)
   page.on('response', (response) => {
     const type = response.request().resourceType()
     if ((type === 'script' || type === 'stylesheet') && !bodies.has(response.url())) {
@@ -183,7 +225,10 @@ async function measureLoad(browser: Browser, url: string, wsUrl: string | null):
   await cdp.send('Runtime.enable')
   await cdp.send('Runtime.addBinding', { name: DONE_BINDING })
   const shown = new Promise<void>((done, fail) => {
-    const timer = setTimeout(() => fail(new Error(`${url}: not shown within 60 s`)), 60_000)
+    const timer = setTimeout(async () => {
+      const reached = await page.evaluate(() => JSON.stringify((window as { __marks?: unknown }).__marks))
+      fail(new Error(`${url}: not shown within 60 s (reached: ${reached})`))
+    }, 60_000)
     cdp.on('Runtime.bindingCalled', (event: { name: string }) => {
       if (event.name !== DONE_BINDING) return
       clearTimeout(timer)
@@ -192,10 +237,9 @@ async function measureLoad(browser: Browser, url: string, wsUrl: string | null):
   })
   await page.goto(url)
   await shown
-  const { first, full } = await page.evaluate(() => {
-    const w = window as unknown as { __first: number; __full: number }
-    return { first: w.__first, full: w.__full }
-  })
+  const marks = await page.evaluate(
+    () => (window as unknown as { __marks: Record<string, number | string> }).__marks,
+  )
   await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
   let bytes = 0
@@ -204,8 +248,45 @@ async function measureLoad(browser: Browser, url: string, wsUrl: string | null):
     bytes += await size
     if (isEntry(url)) entry += await size
   }
-  await context.close()
-  return { first, full, bytes, entry, heap: usedSize }
+  // What the next start finds: the kept records written, the worker ready (an earlier build may
+  // have neither).
+  await page
+    .waitForFunction(
+      async (key) => {
+        const worker = 'serviceWorker' in navigator && (await navigator.serviceWorker.getRegistration())
+        return (!worker || worker.active !== null) && (key === '' || localStorage.getItem(key) !== null)
+      },
+      wsUrl ? 'live-game-last-known' : '',
+      { timeout: 15_000, polling: 500 },
+    )
+    .catch(() => {})
+  await page.close()
+  return {
+    tiles: Number(marks.tiles),
+    strips: Number(marks.strips),
+    painted: Number(marks.painted),
+    source: String(marks.source),
+    cls: Number(marks.cls),
+    bytes,
+    entry,
+    heap: usedSize,
+  }
+}
+
+/** A cold load and then a warm one (the same profile, a new page) of `url`. */
+async function measurePair(
+  browser: Browser,
+  url: string,
+  wsUrl: string | null,
+): Promise<{ cold: Load; warm: Load }> {
+  const context = await browser.newContext({ viewport: VIEWPORT })
+  try {
+    const cold = await measureLoad(context, url, wsUrl)
+    const warm = await measureLoad(context, url, wsUrl)
+    return { cold, warm }
+  } finally {
+    await context.close()
+  }
 }
 
 /** One clock tick's re-render with every table listed in line layout, timed inside the page. */
@@ -214,9 +295,11 @@ async function measureTick(browser: Browser, url: string, wsUrl: string, throttl
   const { page, cdp } = await throttledPage(context, wsUrl)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
   await page.goto(url)
-  await page.waitForFunction(() => (window as unknown as { __full?: number }).__full !== undefined, null, {
-    timeout: 60_000,
-  })
+  await page.waitForFunction(
+    () => (window as unknown as { __marks?: { strips?: number } }).__marks?.strips !== undefined,
+    null,
+    { timeout: 60_000 },
+  )
   // Through the page's own Pinia: all tables, one line each.
   await page.evaluate(() => {
     type Stores = { _s: Map<string, Record<string, unknown>> }
@@ -281,62 +364,79 @@ async function writeDocs(section: string): Promise<void> {
 }
 
 export async function run(): Promise<void> {
-  if (!existsSync(join(ROOT, 'dist', 'index.html')))
-    throw new Error('dist/ is missing: run `npm run build` first')
+  const dist = resolve(ROOT, process.env.BENCH_STARTUP_DIST || 'dist')
+  if (!existsSync(join(dist, 'index.html')))
+    throw new Error(`${dist} is missing: run \`npm run build\` first`)
   const dataDir = await mkdtemp(join(tmpdir(), 'bench-startup-'))
-  const { child, url } = await startServer(dataDir, '20')
+  const { child, url } = await startServer(dataDir, '20', { STATIC_DIR: dist })
   const wsUrl = `${url.replace(/^http/, 'ws')}/ws`
   // The tick is measured against real-time play: 90 tables fed 20 times too fast swamp a
   // throttled page, and that would measure the feed, not the clock.
   const realTimeDir = await mkdtemp(join(tmpdir(), 'bench-startup-rt-'))
-  const realTime = await startServer(realTimeDir, '1')
+  const realTime = await startServer(realTimeDir, '1', { STATIC_DIR: dist })
   const realTimeWs = `${realTime.url.replace(/^http/, 'ws')}/ws`
   const bareDir = await buildBarePage()
   const bare = await serveStatic(bareDir)
   const browser = await chromium.launch({ executablePath: chromiumPath() })
   try {
-    const ours: Load[] = []
-    const base: Load[] = []
+    const ours: { cold: Load; warm: Load }[] = []
+    const base: { cold: Load; warm: Load }[] = []
     for (let i = 0; i < RUNS; i++) {
-      base.push(await measureLoad(browser, `${bare.url}/`, null))
-      ours.push(await measureLoad(browser, `${url}/`, wsUrl))
+      base.push(await measurePair(browser, `${bare.url}/`, null))
+      ours.push(await measurePair(browser, `${url}/`, wsUrl))
+      const { cold, warm } = ours[i]!
       console.log(
-        `run ${i + 1}/${RUNS}: list ${ms(ours[i].first)} / ${ms(ours[i].full)}, bare ${ms(base[i].first)}`,
+        `run ${i + 1}/${RUNS}: cold ${ms(cold.tiles)} / ${ms(cold.strips)} / ${ms(cold.painted)}, ` +
+          `warm ${ms(warm.strips)} (${warm.source}), bare ${ms(base[i]!.cold.tiles)} / ${ms(base[i]!.cold.painted)}, ` +
+          `warm ${ms(base[i]!.warm.tiles)}`,
       )
     }
-    const med = (list: Load[], field: keyof Load) => summarize(list.map((l) => l[field])).median
+    type Numeric = Exclude<keyof Load, 'source'>
+    const med = (list: { cold: Load; warm: Load }[], load: 'cold' | 'warm', field: Numeric) =>
+      summarize(list.map((l) => l[load][field])).median
+    const side = (label: string, load: 'cold' | 'warm', field: Numeric, bareField: Numeric, goal: string) => [
+      label,
+      ms(med(ours, load, field)),
+      ms(med(base, load, bareField)),
+      ratio(med(ours, load, field), med(base, load, bareField)),
+      goal,
+    ]
+    const sources = [...new Set(ours.map((l) => l.warm.source))].join(', ')
     const tick = await measureTick(browser, `${realTime.url}/`, realTimeWs, THROTTLE)
     const tickFree = await measureTick(browser, `${realTime.url}/`, realTimeWs, 1)
     const rows = [
       ['Figure', 'List page', 'Bare page', 'Ratio', 'Goal'],
+      side('Cold: both tiles shown', 'cold', 'tiles', 'tiles', '≤ 1.0×'),
+      side('Cold: both results strips filled', 'cold', 'strips', 'tiles', '≤ 1.5×'),
+      side('Cold: badges painted (bare: cards painted)', 'cold', 'painted', 'painted', '≤ 1.6×'),
+      side(`Warm: both results strips filled (from: ${sources})`, 'warm', 'strips', 'tiles', '≤ 1.0×'),
+      side('Warm: badges painted', 'warm', 'painted', 'painted', ''),
       [
-        'Both tiles shown',
-        ms(med(ours, 'first')),
-        ms(med(base, 'first')),
-        ratio(med(ours, 'first'), med(base, 'first')),
-        '≤ 1.5×',
+        'Entry script + style (gzip)',
+        kib(med(ours, 'cold', 'entry')),
+        kib(med(base, 'cold', 'entry')),
+        '',
+        '< 70 KiB',
       ],
       [
-        'Both results strips with badges',
-        ms(med(ours, 'full')),
-        ms(med(base, 'first')),
-        ratio(med(ours, 'full'), med(base, 'first')),
-        '≤ 2.0×',
-      ],
-      [
-        'JS + CSS (gzip)',
-        kib(med(ours, 'bytes')),
-        kib(med(base, 'bytes')),
-        ratio(med(ours, 'bytes'), med(base, 'bytes')),
+        'List page JS + CSS (gzip)',
+        kib(med(ours, 'cold', 'bytes')),
+        kib(med(base, 'cold', 'bytes')),
+        ratio(med(ours, 'cold', 'bytes'), med(base, 'cold', 'bytes')),
         '< 90 KiB',
       ],
-      ['of which the entry bundle', kib(med(ours, 'entry')), kib(med(base, 'entry')), '', '< 70 KiB'],
-      ['of which the list page’s own chunks', kib(med(ours, 'bytes') - med(ours, 'entry')), '', '', ''],
+      [
+        'Layout shift, cold / warm (largest)',
+        `${Math.max(...ours.map((l) => l.cold.cls)).toFixed(3)} / ${Math.max(...ours.map((l) => l.warm.cls)).toFixed(3)}`,
+        `${Math.max(...base.map((l) => l.cold.cls)).toFixed(3)}`,
+        '',
+        '0',
+      ],
       [
         'JS heap after GC',
-        kib(med(ours, 'heap')),
-        kib(med(base, 'heap')),
-        ratio(med(ours, 'heap'), med(base, 'heap')),
+        kib(med(ours, 'cold', 'heap')),
+        kib(med(base, 'cold', 'heap')),
+        ratio(med(ours, 'cold', 'heap'), med(base, 'cold', 'heap')),
         '',
       ],
     ]
@@ -370,7 +470,7 @@ export async function run(): Promise<void> {
         ...r.slice(1).map((x) => `| ${x.join(' | ')} |`),
       ].join('\n')
     const section = [
-      `Chromium at ${THROTTLE}x CPU throttling, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} cold loads each, times from navigation start; the reference server at SIM_SPEED 20 on the same machine (the tick: at SIM_SPEED 1) (${new Date().toISOString().slice(0, 10)}, \`npm run bench startup\`).`,
+      `Chromium at ${THROTTLE}x CPU throttling, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} cold and warm loads each, alternating with the bare page, times from navigation start, signalled from inside the page; the reference server at SIM_SPEED 20 on the same machine (the tick: at SIM_SPEED 1) (${new Date().toISOString().slice(0, 10)}, \`npm run bench startup\`).`,
       '',
       table(rows),
       '',

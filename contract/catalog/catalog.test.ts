@@ -235,6 +235,6 @@ describe('roulette number tables', () => {
         ...ROULETTE_SECTOR,
       ].sort(),
     )
-    expect(ROULETTE_EVENT_NUMBERS['line-2'].slice(0, 3)).toEqual([2, 5, 8])
+    expect(ROULETTE_EVENT_NUMBERS['line-2']?.slice(0, 3)).toEqual([2, 5, 8])
   })
 })

@@ -10,7 +10,9 @@ export interface GameLookup {
 
 // Every lookup falls back to its list's first row, so a page title always has a name.
 function byPath<T extends { path: string }>(rows: readonly T[], path: string): T {
-  return rows.find((row) => row.path === path) ?? rows[0]
+  const row = rows.find((candidate) => candidate.path === path) ?? rows[0]
+  if (row === undefined) throw new Error('a table list is empty')
+  return row
 }
 
 /** Only followed roulette tables are searched. */

@@ -231,9 +231,12 @@ describe('compression and headers', () => {
 
   it('gives app pages the built policy, other pages the default one, and every answer a referrer policy', async () => {
     const csp = (res: { headers: Record<string, unknown> }) => res.headers['content-security-policy']
-    const [shell, fallback, adv, script] = await Promise.all(
-      ['/', '/de/crazy-time', '/adv.html', '/build/index-B6sw8Y24.js'].map((path) => get(path)),
-    )
+    const [shell, fallback, adv, script] = await Promise.all([
+      get('/'),
+      get('/de/crazy-time'),
+      get('/adv.html'),
+      get('/build/index-B6sw8Y24.js'),
+    ])
     expect(csp(shell)).toBe("default-src 'self'; script-src 'self'")
     expect(csp(fallback)).toBe("default-src 'self'; script-src 'self'")
     expect(csp(adv)).toBe("default-src 'self'; object-src 'none'; base-uri 'self'")

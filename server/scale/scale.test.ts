@@ -171,14 +171,17 @@ describe('one engine and gateways over Redis', () => {
       .split('\n')
     expect(workers).toHaveLength(2)
 
-    const before = group.map((client) => client.frames.length)
     process.kill(Number(workers[0]), 'SIGKILL')
-    // Each client either loses its connection or goes on getting frames (a young engine may be slow
-    // to send its first rounds); the closes of the dead worker's sockets can trail its end.
+    // Once the primary has seen the worker end, its sockets are closed and no new connection goes to
+    // it. Frames it wrote before its end may still arrive, so only the answer to a ping sent now
+    // tells a client that is still served from one whose close is on its way.
+    await edge.waitFor(/ended \(SIGKILL\); starting another/)
     await Promise.all(
-      group.map((client, i) =>
-        Promise.race([client.closed, client.next(byEvent('liveGameShortData'), before[i], 20_000)]),
-      ),
+      group.map((client) => {
+        const from = client.frames.length
+        client.send({ type: 'ping' })
+        return Promise.race([client.closed, client.next((frame) => frame.type === 'pong', from, 10_000)])
+      }),
     )
     const dropped = group.filter((client) => client.isClosed())
     expect(dropped.length).toBeGreaterThan(0)
@@ -191,7 +194,6 @@ describe('one engine and gateways over Redis', () => {
       expect(Object.keys(snapshot)).toHaveLength(TABLES)
       for (const [key, at] of seen) expect(snapshot[key]!.lastActive).toBeGreaterThanOrEqual(at)
     }
-    await edge.waitFor(/ended \(SIGKILL\); starting another/)
   }, 60_000)
 
   it('keeps the clients through an engine restart and loses no stored round', async () => {

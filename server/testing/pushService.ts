@@ -64,7 +64,7 @@ export class FakePushService {
 
   async start(): Promise<this> {
     this.server = createServer((req, res) => {
-      this.take(req)
+      void this.take(req)
         .catch((error: Error) => {
           this.refused.push(error.message)
           this.wake()

@@ -64,14 +64,16 @@ describe('ModalAdv', () => {
 
     const close = wrapper.find('[data-test-id="adv-close"]')
     expect(close.text()).toBe(String(ADV_CLOSE_DELAY))
-    // Named the same in both states; during the countdown the seconds describe it.
+    // The name holds what the button shows: the seconds while it counts down, then "Close".
     expect(wrapper.get('dialog').attributes('aria-label')).toBe('Casino offers')
-    expect(close.attributes('aria-label')).toBe('Close')
-    const description = () => close.attributes('aria-describedby')
-    expect(wrapper.get(`[id="${description()}"]`).text()).toBe(`${ADV_CLOSE_DELAY} s`)
-    await vi.advanceTimersByTimeAsync(ADV_CLOSE_DELAY * 1000)
-    expect(close.text()).toBe('Close')
-    expect(description()).toBeUndefined()
+    expect(close.attributes('aria-label')).toBe(`Close, ${ADV_CLOSE_DELAY} s`)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect([close.text(), close.attributes('aria-label')]).toEqual([
+      String(ADV_CLOSE_DELAY - 1),
+      `Close, ${ADV_CLOSE_DELAY - 1} s`,
+    ])
+    await vi.advanceTimersByTimeAsync((ADV_CLOSE_DELAY - 1) * 1000)
+    expect([close.text(), close.attributes('aria-label')]).toEqual(['Close', 'Close'])
 
     await close.trigger('click')
     expect(adv.showModalAdv).toBe(false)
@@ -95,6 +97,18 @@ describe('ModalAdv', () => {
     expect(retried).not.toBe(failed)
     expect(kept).toBe(loaded)
     wrapper.unmount()
+  })
+
+  it('keeps an amount with spaces on one line', async () => {
+    // A fixed draw of four of the five Russian offers, the one with the amount among them.
+    vi.spyOn(Math, 'random').mockReturnValue(0)
+    const { wrapper } = await mountOnGamePage('RU')
+    await vi.advanceTimersByTimeAsync((ADV_INTERVAL + 1) * 1000)
+    await flushPromises()
+    const lines = wrapper.findAll('.modal-adv-block__line').map((line) => line.text())
+    expect(lines.filter((line) => line.includes('₽'))).toEqual(['Welcome bonus up to 35\u00a0000\u00a0₽'])
+    wrapper.unmount()
+    vi.restoreAllMocks()
   })
 
   it('makes each block a nofollow link that opens outside the app', async () => {

@@ -32,7 +32,7 @@ describe('CrazyTimeSector', () => {
     [{ key: 1, ws: '10', tsm: 7 }, '7', null, 'number-10'],
   ])('%o shows top %s, bonus %s on %s', (result, top, bonus, file) => {
     const w = mount(CrazyTimeSector, { props: { blockResult: result as never } })
-    expect(badges(w)).toEqual({ top, bonus, src: `/icons/crazy-time.svg#${file}` })
+    expect(badges(w)).toEqual({ top, bonus, src: `#ct-${file}` })
   })
 
   it('falls back to the sector "1" and names the picture for its alt text', () => {
@@ -41,7 +41,7 @@ describe('CrazyTimeSector', () => {
       role: 'img',
       'aria-label': 'Number 1',
     })
-    expect(w.find('use').attributes('href')).toBe('/icons/crazy-time.svg#number-1')
+    expect(w.find('use').attributes('href')).toBe('#ct-number-1')
   })
 
   it.each([

@@ -1,7 +1,7 @@
 /** The Crazy Time sector pictures: one 34×30 tile per sector, readable down to 20 px wide. */
 import { join } from 'node:path'
-import type { AssetContext } from '../build'
-import { FONT_STACK, writeIfChanged } from '../lib/files'
+import type { AssetContext } from '../build.ts'
+import { FONT_STACK, writeIfChanged } from '../lib/files.ts'
 
 const W = 34
 const H = 30
@@ -92,24 +92,31 @@ export const SECTOR_PICTURES: Readonly<Record<string, string>> = {
   'crazy-bonus': crazyBonus,
 }
 
-/** Below public/: every sector as a `<symbol>` of one file, so a page parses one document for all. */
-export const SECTOR_SPRITE_FILE = 'icons/crazy-time.svg'
+/** Prefix of the sprite's ids, so they meet no other id of the page. */
+export const SECTOR_SYMBOL_PREFIX = 'ct-'
 
-/** The sector pictures as one sprite; each symbol keeps its picture's view box and gradient id. */
+/**
+ * The sector pictures as one inline sprite for the page's body: each a `<symbol>` with its picture's
+ * view box, ids prefixed. One document for every badge, parsed with the page, nothing to fetch.
+ */
 export function sectorSprite(pictures: Readonly<Record<string, string>> = SECTOR_PICTURES): string {
   const symbols = Object.entries(pictures).map(([name, svg]) =>
     svg
       .trim()
-      .replace(/^<svg [^>]*>/, `<symbol id="${name}" viewBox="0 0 ${W} ${H}">`)
-      .replace(/<\/svg>$/, '</symbol>'),
+      .replace(/^<svg [^>]*>/, `<symbol id="${SECTOR_SYMBOL_PREFIX}${name}" viewBox="0 0 ${W} ${H}">`)
+      .replace(/<\/svg>$/, '</symbol>')
+      .replace(/ id="([^"]+)"/g, (match, id: string) =>
+        match.includes(`"${SECTOR_SYMBOL_PREFIX}${name}"`) ? match : ` id="${SECTOR_SYMBOL_PREFIX}${id}"`,
+      )
+      .replace(/url\(#([^)]+)\)/g, `url(#${SECTOR_SYMBOL_PREFIX}$1)`)
+      .replace(/\n/g, ''),
   )
-  return `<svg xmlns="http://www.w3.org/2000/svg">\n${symbols.join('\n')}\n</svg>\n`
+  return `<svg xmlns="http://www.w3.org/2000/svg" class="sector-sprite" width="0" height="0" aria-hidden="true">${symbols.join('')}</svg>`
 }
 
 export async function generate(ctx: AssetContext): Promise<void> {
   const dir = join(ctx.out, 'crazy-time')
-  await Promise.all([
-    ...Object.entries(SECTOR_PICTURES).map(([name, svg]) => writeIfChanged(join(dir, `${name}.svg`), svg)),
-    writeIfChanged(join(ctx.publicDir, SECTOR_SPRITE_FILE), sectorSprite()),
-  ])
+  await Promise.all(
+    Object.entries(SECTOR_PICTURES).map(([name, svg]) => writeIfChanged(join(dir, `${name}.svg`), svg)),
+  )
 }
