@@ -109,6 +109,10 @@ describe('geoGet', () => {
   })
 })
 
+/** Waits for the short batch after `before` batches: the one that carries what was just set. */
+const flush = (before: number) =>
+  expect.poll(() => server!.broadcaster.counters.shortFrames, { interval: 5 }).toBeGreaterThan(before)
+
 describe('pushes', () => {
   it('sends nothing before the first frame, then every table once, then batches of the changed ones', async () => {
     const hub = await start()
@@ -318,12 +322,15 @@ describe('bad input', () => {
       )
     let round = 0
     while (server!.broadcaster.counters.heldBack < 3 && round < 500) {
+      const flushed = server!.broadcaster.counters.shortFrames
       hub.setShort('8-204', big(++round))
       hub.setShort(CT_KEY, shortRecord('crazyTime', [{ key: `k${round}`, ws: '1' }]))
-      await new Promise((resolve) => setTimeout(resolve, 25))
+      await flush(flushed)
     }
+    const flushed = server!.broadcaster.counters.shortFrames
     hub.setShort('FunkyTime0000001', shortRecord('funky-time', [{ key: 'late' }]))
-    await new Promise((resolve) => setTimeout(resolve, 60))
+    // Its batch has gone out to everyone else: the paused reader got nothing merged meanwhile.
+    await flush(flushed)
     expect(server!.broadcaster.counters.merged).toBe(0)
 
     socket.resume()
@@ -355,8 +362,9 @@ describe('bad input', () => {
         Array.from({ length: 2000 }, () => round),
       )
       bytes += JSON.stringify(record).length
+      const flushed = server!.broadcaster.counters.shortFrames
       hub.setShort('8-204', record)
-      await new Promise((resolve) => setTimeout(resolve, 25))
+      await flush(flushed)
     }
     expect(server!.broadcaster.counters.heldBack).toBeGreaterThan(0)
     expect(bytes).toBeLessThan(200 * 1024)
