@@ -1,5 +1,5 @@
 import { expect, test, type Page, type WebSocketRoute } from '@playwright/test'
-import { shortMessage } from './fakeFeed'
+import { fullMessage, shortMessage } from './fakeFeed'
 
 test.use({ locale: 'en-US', testIdAttribute: 'data-test-id' })
 
@@ -71,4 +71,34 @@ test('kept records of another table or older than a day are not drawn', async ({
   await page.waitForTimeout(300)
   await expect(page.locator('[data-test-id="results"] .crazy-time-icon')).toHaveCount(0)
   await expect(page.getByTestId('freshness')).toHaveCount(0)
+})
+
+test("the last open table's full record is drawn on its page, never claimed live", async ({ context }) => {
+  const first = await context.newPage()
+  await first.routeWebSocket(/\/ws$/, (ws) => {
+    ws.onMessage((text) => {
+      if (String(text).includes('"to":"crazy-time"')) ws.send(fullMessage())
+    })
+  })
+  await first.goto('/crazy-time')
+  await expect(first.getByTestId('live-badge')).toHaveText('LIVE')
+  await expect
+    .poll(() => first.evaluate((key) => localStorage.getItem(key)?.includes('"full":{'), KEY), {
+      timeout: 10_000,
+    })
+    .toBe(true)
+  await first.close()
+
+  const page = await context.newPage()
+  await server(page, null)
+  await page.goto('/crazy-time')
+  await expect(page.locator('[data-block-type="crazy-time-result"] .crazy-time-sector').first()).toBeVisible()
+  await expect(page.getByTestId('live-badge')).toHaveText('not live')
+  await expect(page.locator('.crazy-time-page__live').getByTestId('freshness')).toHaveAttribute(
+    'data-state',
+    'last-known',
+  )
+  // Another table's page draws none of it.
+  await page.goto('/crazy-time-a')
+  await expect(page.locator('[data-block-type="crazy-time-result"] .crazy-time-sector')).toHaveCount(0)
 })

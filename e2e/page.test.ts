@@ -7,6 +7,12 @@ const block = (page: Page, type: string) => page.locator(`[data-block-type="${ty
 
 async function shoot(page: Page, name: string): Promise<void> {
   // Every card picture decoded, so the screenshot shows the finished page.
+  // A whole page is taken in one go, before the blocks out of view would render: draw them all.
+  await page.evaluate(() =>
+    document
+      .querySelectorAll<HTMLElement>('[data-block-type]')
+      .forEach((block) => (block.style.contentVisibility = 'visible')),
+  )
   await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete))
   await page.screenshot({ path: `test-results/${name}.png`, fullPage: true })
 }

@@ -1,7 +1,6 @@
-import { spawn, type ChildProcess } from 'node:child_process'
-import { once } from 'node:events'
 import { expect, test } from '@playwright/test'
 import { newestBadges } from './faultRig'
+import { ownServer } from './ownServer'
 import { bridgeSocket, type SocketLog } from './socketBridge'
 import { freePort } from '../server/testing/redis'
 
@@ -9,41 +8,16 @@ import { freePort } from '../server/testing/redis'
 // the shared server. Its port is one the system hands out, kept for the restart: a fixed neighbour of
 // the test port may be another run's.
 let port = 0
-let server: ChildProcess | null = null
+let server: ReturnType<typeof ownServer> | null = null
 test.beforeAll(async () => {
   port = await freePort()
+  server = ownServer(['--import', 'tsx', 'server/main.ts'], {
+    PORT: String(port),
+    DATA_DIR: 'test-results/reconnect-data',
+  })
 })
-
-async function startServer(): Promise<void> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      SIM_SPEED: '20',
-      DATA_DIR: 'test-results/reconnect-data',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  })
-  server = child
-  let out = ''
-  await new Promise<void>((resolve, reject) => {
-    child.stdout!.on('data', (chunk) => {
-      out += String(chunk)
-      if (out.includes('listening')) resolve()
-    })
-    child.once('exit', (code) => reject(new Error(`statistics server exited (${code}): ${out}`)))
-  })
-}
-
-async function stopServer(): Promise<void> {
-  const child = server
-  server = null
-  if (!child || child.exitCode !== null) return
-  const exited = once(child, 'exit')
-  child.kill('SIGTERM')
-  await exited
-}
+const startServer = () => server!.start()
+const stopServer = async () => server?.stop()
 
 test.afterEach(stopServer)
 test.setTimeout(120_000)

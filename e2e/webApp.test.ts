@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
 import { ownServer } from './ownServer'
+import { freePort } from '../server/testing/redis'
 import { bridgeSocket, wsUrlOf } from './socketBridge'
 
 // These tests are about the worker, which the other tests keep out.
@@ -78,7 +79,8 @@ test('an offline start opens the list from the cache with the last known records
 })
 
 /** Its own server on a copy of the build, so that a test can deploy a next version under an open app. */
-const ownPort = Number(process.env.E2E_PORT || 8181) + 4
+// A port the system hands out, kept for the restart: a fixed neighbour of the test port may be another run's.
+let ownPort = 0
 let own: ReturnType<typeof ownServer> | null = null
 const startOwnServer = (dir: string) => {
   own = ownServer(['dist-server/main.js'], {
@@ -91,6 +93,9 @@ const startOwnServer = (dir: string) => {
 const stopOwnServer = async () => own?.stop()
 
 test.describe('updates', () => {
+  test.beforeAll(async () => {
+    ownPort = await freePort()
+  })
   test.afterEach(stopOwnServer)
 
   test('a new version of the app is taken on the next start, never in the running one', async ({

@@ -109,6 +109,13 @@ async function pageFilled(page: Page): Promise<void> {
 }
 
 async function shoot(page: Page, name: string, { fullPage = false, still = true } = {}): Promise<void> {
+  // A whole page is taken in one go, before the page's blocks out of view would render: draw them all.
+  if (fullPage)
+    await page.evaluate(() =>
+      document
+        .querySelectorAll<HTMLElement>('[data-block-type]')
+        .forEach((block) => (block.style.contentVisibility = 'visible')),
+    )
   // Still: finite transitions jump to their end, endless ones (spinners, the live dot) rest.
   await page.screenshot({
     path: join(OUT, `${name}.png`),

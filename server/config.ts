@@ -233,10 +233,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     )
   const origins = read('WS_ALLOWED_ORIGINS')
   if (origins !== undefined) {
-    const entries = origins
-      .split(',')
-      .map((entry) => entry.trim())
-      .filter(Boolean)
+    const entries = listOf(origins)
     const bad = entries.filter((entry) => !isOriginEntry(entry))
     if (bad.length || !entries.length) {
       errors.push(
@@ -247,10 +244,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
 
   const publicOrigins = read('PUBLIC_ORIGIN')
   if (publicOrigins !== undefined) {
-    const entries = publicOrigins
-      .split(',')
-      .map((entry) => entry.trim())
-      .filter(Boolean)
+    const entries = listOf(publicOrigins)
     const bad = entries.filter((entry) => originOf(entry) !== entry)
     if (bad.length || !entries.length)
       errors.push(
@@ -363,10 +357,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
   const corsOrigins = env.API_CORS_ORIGINS
   if (corsOrigins !== undefined) {
     config.corsOrigins = []
-    for (const origin of corsOrigins
-      .split(',')
-      .map((o) => o.trim())
-      .filter(Boolean)) {
+    for (const origin of listOf(corsOrigins)) {
       if (originOf(origin) !== origin)
         errors.push(`API_CORS_ORIGINS must list origins such as https://example.com, got "${origin}"`)
       else config.corsOrigins.push(origin)
@@ -376,6 +367,13 @@ export function loadConfig(env: Env = process.env): ServerConfig {
   if (errors.length) throw new ConfigError(`Invalid settings:\n  ${errors.join('\n  ')}`)
   return config
 }
+
+/** The entries of a comma-separated setting, trimmed, empty ones dropped. */
+const listOf = (text: string) =>
+  text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean)
 
 function originOf(text: string): string | undefined {
   try {

@@ -4,7 +4,9 @@
  * left out (the first minute); then each minute is counted apart. On the Crazy Time page the offers
  * dialog opens after `VITE_ADV_INTERVAL` seconds (120) and is closed once its countdown has ended,
  * as a visitor would. For the longest task the matching animation frame says where its time went.
- * Needs `npm run build` first. BENCH_LONGTASKS_SECONDS (default 190).
+ * Each opening of the dialog is timed too. Needs `npm run build` first. BENCH_LONGTASKS_SECONDS
+ * (default 190), BENCH_LONGTASKS_PAGES (paths, default "/,/crazy-time"), BENCH_LONGTASKS_DIST (another
+ * build to serve).
  */
 import { existsSync } from 'node:fs'
 import { cp, mkdtemp, rm } from 'node:fs/promises'
@@ -16,6 +18,8 @@ import { chromiumPath } from '../../e2e/chromium'
 import { ROOT, startServer } from './startup'
 
 const SECONDS = Number(process.env.BENCH_LONGTASKS_SECONDS || 190)
+/** Side by side in one browser, as the pages share its compositor and GPU process. */
+const PATHS = (process.env.BENCH_LONGTASKS_PAGES || '/,/crazy-time').split(',')
 const VIEWPORT = { width: 390, height: 844 }
 const THROTTLE = 4
 const START_UP_MS = 60_000
@@ -32,11 +36,22 @@ interface Frame {
 interface Seen {
   tasks: [number, number][]
   frames: Frame[]
+  /** Each opening of a modal dialog: when, `showModal`'s own time and the time to the end of its frame. */
+  dialogs: [at: number, showModal: number, toFrameEnd: number][]
 }
 
 function collect(): void {
   const w = window as unknown as { __seen: Seen }
-  w.__seen = { tasks: [], frames: [] }
+  w.__seen = { tasks: [], frames: [], dialogs: [] }
+  const show = HTMLDialogElement.prototype.showModal
+  HTMLDialogElement.prototype.showModal = function (this: HTMLDialogElement) {
+    const at = performance.now()
+    show.call(this)
+    const own = performance.now() - at
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => w.__seen.dialogs.push([at, own, performance.now() - at])
+    channel.port2.postMessage(0)
+  }
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__seen.tasks.push([e.startTime, e.duration])
   }).observe({ type: 'longtask', buffered: true })
@@ -104,6 +119,16 @@ function report(label: string, seen: Seen): string[] {
   return lines
 }
 
+function dialogOpenings(label: string, seen: Seen): string | null {
+  if (!seen.dialogs.length) return `${label}: no dialog opened`
+  return `${label}: dialog opened ${seen.dialogs
+    .map(
+      ([at, own, end]) =>
+        `at ${(at / 1000).toFixed(1)} s (showModal ${own.toFixed(0)} ms, ${end.toFixed(0)} ms to the end of its frame)`,
+    )
+    .join(', ')}`
+}
+
 function whereTheTimeWent(label: string, seen: Seen): string | null {
   const after = seen.tasks.filter(([start]) => start >= START_UP_MS)
   if (after.length === 0) return null
@@ -122,18 +147,18 @@ export async function run(): Promise<void> {
   const dataDir = await mkdtemp(join(tmpdir(), 'bench-longtasks-'))
   // A copy of the build: a rebuild during the run must not pull files from under the server.
   const staticDir = await mkdtemp(join(tmpdir(), 'bench-longtasks-dist-'))
-  await cp(join(ROOT, 'dist'), staticDir, { recursive: true })
+  await cp(process.env.BENCH_LONGTASKS_DIST || join(ROOT, 'dist'), staticDir, { recursive: true })
   const { child, url } = await startServer(dataDir, '1', { STATIC_DIR: staticDir })
   const wsUrl = `${url.replace(/^http/, 'ws')}/ws`
   const browser = await chromium.launch({ executablePath: chromiumPath() })
   try {
-    const pages = [
-      await openPage(browser, url, wsUrl, '/'),
-      await openPage(browser, url, wsUrl, '/crazy-time'),
-    ]
+    const empty: Seen = { tasks: [], frames: [], dialogs: [] }
+    const pages = await Promise.all(PATHS.map((path) => openPage(browser, url, wsUrl, path)))
     console.log(`playing ${SECONDS} s …`)
     await new Promise((done) => setTimeout(done, SECONDS * 1000))
-    const [list, game] = [await pages[0]!.close(), await pages[1]!.close()]
+    const seen = new Map<string, Seen>()
+    for (const page of pages) seen.set(page.path, await page.close())
+    const [list, game] = [seen.get('/') ?? empty, seen.get('/crazy-time') ?? empty]
     const section = [
       `Long tasks during play at ${THROTTLE}x CPU throttling (${VIEWPORT.width}×${VIEWPORT.height}), the reference server at SIM_SPEED 1, each minute after start-up (${new Date().toISOString().slice(0, 10)}, \`npm run bench longtasks\`); goal: none over ${LONG_MS} ms. On the Crazy Time page the offers dialog opens at about 121 s and is closed at about ${CLOSE_AT_MS / 1000} s.`,
       '',
@@ -143,6 +168,7 @@ export async function run(): Promise<void> {
       ...report('Crazy Time page', game),
       '',
       ...[whereTheTimeWent('list', list), whereTheTimeWent('Crazy Time page', game)].filter(Boolean),
+      dialogOpenings('Crazy Time page', game),
     ].join('\n')
     console.log(section)
   } finally {

@@ -4,10 +4,12 @@
  * `bench/recordPageMessages.ts`): each turn of messages (a new round: its live step, full record
  * and short record; or a live step alone) is timed from the first message to the end of the frame
  * that shows it, a task posted from that frame's animation-frame callback, which runs once style,
- * layout and paint are done. The turns start at points spread over a frame, as messages from the
- * network do. A traced pass splits each turn into script, style, layout and paint.
+ * layout and paint are done (a message that changes nothing on the page, such as the short record
+ * after a full one, waits for no frame). The turns start at points spread over a frame, as messages
+ * from the network do. A traced pass splits each turn into script, style, layout and paint.
  * Also a round-count switch, and the heap over 1 000 full records. Needs `npm run build` first.
- * BENCH_PAGE_ROUNDS (new rounds timed, default 54); BENCH_PAGE_DIST, another build to serve.
+ * BENCH_PAGE_ROUNDS (new rounds timed, default 54); BENCH_PAGE_DIST, another build to serve;
+ * BENCH_PAGE_PROFILE=1 also prints where the main thread's time goes (a CPU profile of one more pass).
  */
 import { createServer, type Server } from 'node:http'
 import { existsSync, readFileSync } from 'node:fs'
@@ -88,27 +90,52 @@ function timeInPage(page: Page, what: { messages?: string[]; click?: string; id:
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, phase)))
       performance.mark(`turn-start-${id}`)
       const t0 = performance.now()
+      // The end of every frame from here on: a task posted from its animation-frame callback.
+      const frameEnds: number[] = []
+      let looping = true
+      const nextFrame = () =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel()
+          channel.port1.onmessage = () => {
+            frameEnds.push(performance.now())
+            if (looping) nextFrame()
+          }
+          channel.port2.postMessage(0)
+        })
+      nextFrame()
+      // A message that changes nothing on the page (the short record after a full one) needs no frame.
+      let changed = false
+      const observer = new MutationObserver(() => (changed = true))
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      })
+      let lastChange = t0
       const scripts: number[] = []
       const run = async (deliver: () => void) => {
         const start = performance.now()
+        changed = false
         deliver()
-        // Vue flushes its updates in a microtask after the handler.
+        // Vue flushes its updates in a microtask after the handler; the observer reports after that.
         await Promise.resolve()
         await Promise.resolve()
-        scripts.push(performance.now() - start)
+        await Promise.resolve()
+        const done = performance.now()
+        scripts.push(done - start)
+        if (changed) lastChange = done
       }
       for (const [i, data] of (messages ?? []).entries()) {
         if (i > 0) await task()
         await run(() => w.__ws.dispatchEvent(new MessageEvent('message', { data })))
       }
       if (click) await run(() => (document.querySelector(click) as HTMLElement).click())
-      const end = await new Promise<number>((r) =>
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel()
-          channel.port1.onmessage = () => r(performance.now())
-          channel.port2.postMessage(0)
-        }),
-      )
+      observer.disconnect()
+      // The frame that shows the last change.
+      while (!frameEnds.some((at) => at > lastChange)) await new Promise((r) => requestAnimationFrame(r))
+      looping = false
+      const end = frameEnds.find((at) => at > lastChange)!
       performance.mark(`turn-end-${id}`)
       return { script: scripts.reduce((a, b) => a + b, 0), scripts, frame: end - t0 }
     },
@@ -180,6 +207,41 @@ async function traced<T>(
   return { result, events }
 }
 
+interface ProfileNode {
+  id: number
+  callFrame: { functionName: string; url: string; lineNumber: number }
+}
+
+/** Prints where the page's main thread spends its time while `run` plays: functions by self time. */
+async function profile(cdp: CDPSession, run: () => Promise<unknown>): Promise<void> {
+  await cdp.send('Profiler.enable')
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 })
+  await cdp.send('Profiler.start')
+  await run()
+  const { profile: result } = (await cdp.send('Profiler.stop')) as unknown as {
+    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }
+  }
+  const nodes = new Map(result.nodes.map((n) => [n.id, n]))
+  const self = new Map<string, number>()
+  result.samples.forEach((id, i) => {
+    const { functionName, url, lineNumber } = nodes.get(id)!.callFrame
+    const name = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber}`
+    self.set(name, (self.get(name) ?? 0) + (result.timeDeltas[i] ?? 0))
+  })
+  const busy = [...self].filter(([name]) => !name.startsWith('(idle)'))
+  const total = busy.reduce((sum, [, us]) => sum + us, 0)
+  // "(program)" is the browser's own work outside scripts: style, layout, paint and the throttling.
+  const program = busy.find(([name]) => name.startsWith('(program)'))?.[1] ?? 0
+  console.log(
+    `main thread busy ${(total / 1000).toFixed(0)} ms while playing, ${((100 * program) / total).toFixed(0)} % of it outside scripts; scripts by self time:`,
+  )
+  for (const [name, us] of busy
+    .filter(([name]) => !name.startsWith('(program)'))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 25))
+    console.log(`  ${((100 * us) / total).toFixed(1).padStart(5)} % ${name}`)
+}
+
 function serveDist(): Promise<{ server: Server; url: string }> {
   const dist = process.env.BENCH_PAGE_DIST || join(ROOT, 'dist')
   if (!existsSync(join(dist, 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first')
@@ -247,6 +309,7 @@ export async function run(): Promise<void> {
     await page.waitForSelector('[data-block-type="crazy-time-result"] .crazy-time-sector')
 
     const plain = await play(ROUNDS)
+    if (process.env.BENCH_PAGE_PROFILE) await profile(cdp, () => play(ROUNDS))
     const { result: tracedRun, events } = await traced(cdp, () => play(ROUNDS))
     const phases = phasesOf(
       events,

@@ -18,9 +18,11 @@ export interface ConnectionLimits {
 
 // Descriptors kept free beside the connections: the database, Redis, files served, logs.
 const DESCRIPTOR_RESERVE = 1024
-// At the overall cap an address without a connection still gets one, up to this many more:
-// a health check or a first visitor is let in while those that hold many are not.
+// At the overall cap an address that holds fewer than `FEW` connections still gets one, up to
+// `HEALTH_ROOM` more in all: a health check (perhaps with a kept-alive connection beside it) or a
+// new visitor is let in while the addresses that hold many are not.
 export const HEALTH_ROOM = 64
+const FEW = 4
 // How often Node looks for requests past their time (its default is 30 s).
 const CHECK_INTERVAL_MS = 1000
 
@@ -92,7 +94,7 @@ export function limitConnections(
       counts.refused.address++
       return void socket.destroy()
     }
-    if (max && counts.open >= max && (mine > 0 || counts.open >= max + HEALTH_ROOM)) {
+    if (max && counts.open >= max && (mine >= FEW || counts.open >= max + HEALTH_ROOM)) {
       counts.refused.all++
       return void socket.destroy()
     }

@@ -31,9 +31,12 @@ afterEach(async () => {
 })
 afterAll(() => data.remove())
 
-// Every upgrade reaches the handshake: the per-address limits would refuse most of them.
+// Every request reaches the handlers and every upgrade the handshake: all come from one address,
+// which the per-address limits would soon refuse (a request left waiting for its body holds its
+// connection until the request's time is up).
 const OPEN = {
   STATIC_DIR: data.dir,
+  TCP_MAX_PER_ADDRESS: '0',
   WS_CONNECTS_PER_MINUTE: '0',
   WS_MAX_PER_ADDRESS: '0',
   WS_MESSAGES_PER_SECOND: '0',
@@ -102,8 +105,9 @@ async function survives(target: Target): Promise<void> {
   await fc.assert(
     fc.asyncProperty(fc.array(generatedRequest, { minLength: BATCH, maxLength: BATCH }), async (batch) => {
       await Promise.all(batch.map((request) => exchange(target, request)))
-      const output = target.process.output()
-      return (await healthy(target)) && target.process.child.exitCode === null && !target.deaths.test(output)
+      expect(target.process.child.exitCode, 'the server process ended').toBeNull()
+      expect(target.process.output(), 'a process or worker went down').not.toMatch(target.deaths)
+      expect(await healthy(target), '/healthz answers').toBe(true)
     }),
     // A failure leaves the server down, so shrinking would only find the empty batch: report it whole.
     { seed: SEED, numRuns: PER_SERVER / BATCH, endOnFailure: true },

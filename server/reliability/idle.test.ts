@@ -11,7 +11,8 @@ const PER_ADDRESS = FULL ? 2000 : 150
 const CAPS = FULL
   ? { TCP_MAX_CONNECTIONS: '8000', TCP_MAX_PER_ADDRESS: '1500' }
   : { TCP_MAX_CONNECTIONS: '400', TCP_MAX_PER_ADDRESS: '120' }
-const HEADERS_TIMEOUT_S = 2
+const HEADERS_TIMEOUT_S = FULL ? 5 : 2
+const OPEN_STEP = 400
 // Node looks for requests past their time once a second.
 const CLOSED_WITHIN_MS = HEADERS_TIMEOUT_S * 1000 + 2000
 
@@ -39,6 +40,9 @@ function open(port: number, localAddress: string): Promise<Idle> {
   })
 }
 
+const tcpConnections = async (url: string) =>
+  Number(/^tcp_connections (\d+)$/m.exec(await (await fetch(`${url}/metrics`)).text())![1])
+
 /** `/healthz` on a connection of its own, from an address that holds none. */
 function health(port: number): Promise<number> {
   return new Promise((resolve) => {
@@ -61,13 +65,16 @@ it('caps idle TCP connections per address and overall, answers health checks thr
   const port = Number(new URL(server.url).port)
   const sockets: Idle[] = []
   try {
-    const opened: Promise<Idle>[] = []
-    for (let a = 1; a <= ADDRESSES; a++)
-      for (let i = 0; i < PER_ADDRESS; i++) opened.push(open(port, `127.0.5.${a}`))
-    sockets.push(...(await Promise.all(opened)))
-    await sleep(300)
-    const held = sockets.filter((s) => s.lived === undefined).length
+    // In steps, so that the kernel's queue of connections not yet accepted (511) does not overflow:
+    // past it the kernel drops new connections, health checks among them, whatever the server does.
+    const from = Array.from({ length: ADDRESSES * PER_ADDRESS }, (_, i) => `127.0.5.${(i % ADDRESSES) + 1}`)
+    for (let i = 0; i < from.length; i += OPEN_STEP)
+      sockets.push(...(await Promise.all(from.slice(i, i + OPEN_STEP).map((address) => open(port, address)))))
+    // The kernel completes connections before the server accepts (and refuses) them: its own count.
+    await sleep(500)
+    const held = await tcpConnections(server.url)
     const descriptors = readdirSync(`/proc/${server.child.pid}/fd`).length
+    const openOnClient = sockets.filter((s) => s.lived === undefined).length
 
     const answers: number[] = []
     while (sockets.some((s) => s.lived === undefined) && answers.length < 100) {
@@ -77,16 +84,18 @@ it('caps idle TCP connections per address and overall, answers health checks thr
     const lived = sockets.filter((s) => s.lived! > 500).map((s) => s.lived!)
     console.log(
       `${sockets.length} idle sockets from ${ADDRESSES} addresses: ${held} held by the server ` +
-        `(${descriptors} descriptors open), the rest closed at once; health checks ${answers.join(',')}; ` +
+        `(${descriptors} descriptors open; ${openOnClient} still open on the client side), the rest ` +
+        `closed at once; ${answers.length} health checks: ${answers.join('').replace(/(200)+/g, 'ok ')}; ` +
         `held ones closed after ${Math.min(...lived)}–${Math.max(...lived)} ms`,
     )
-    expect(held).toBeLessThanOrEqual(Number(CAPS.TCP_MAX_CONNECTIONS))
+    // The scrape's own connection counts too.
+    expect(held).toBeLessThanOrEqual(Number(CAPS.TCP_MAX_CONNECTIONS) + 1)
     expect(held).toBeGreaterThanOrEqual(
       Math.min(Number(CAPS.TCP_MAX_CONNECTIONS), ADDRESSES * Number(CAPS.TCP_MAX_PER_ADDRESS)) - 5,
     )
     expect(answers.length).toBeGreaterThan(5)
     expect(answers.every((status) => status === 200)).toBe(true)
-    expect(lived).toHaveLength(held)
+    expect(sockets.every((s) => s.lived !== undefined)).toBe(true)
     expect(Math.max(...lived)).toBeLessThan(CLOSED_WITHIN_MS)
     expect(await health(port)).toBe(200)
   } finally {

@@ -1,5 +1,5 @@
 import type { Redis } from 'ioredis'
-import type { HealthCheck, TableHub } from '../hub'
+import type { HealthCheck, LiveStep, TableHub } from '../hub'
 import { batchShorts } from '../ws/source'
 import { CHANNEL, FULL_KEY, SHORT_KEY } from './redis'
 
@@ -79,6 +79,17 @@ export function publishHub(
   )
 
   let endBatch: NodeJS.Immediate | undefined
+  const steps: Array<[string, LiveStep]> = []
+  // A live step changes the full record too (its `live`); gateways update it without a frame.
+  const publishLive = (key: string, step: LiveStep) =>
+    send((multi, seq) => {
+      const json = fullJson(key) ?? 'null'
+      if (json !== 'null') multi.hset(FULL_KEY, key, stored(seq, json))
+      multi.publish(
+        CHANNEL,
+        `{"kind":"live","seq":${seq},"key":${JSON.stringify(key)},"step":${JSON.stringify(step)},"full":${json}}`,
+      )
+    })
 
   const sync = () =>
     send((multi, seq) => {
@@ -101,20 +112,13 @@ export function publishHub(
         multi.publish(CHANNEL, `{"kind":"full","seq":${seq},"key":${JSON.stringify(key)},"record":${json}}`)
       }),
     ),
-    // A live step changes the full record too (its `live`); gateways update it without a frame.
     hub.onLive((key, step) => {
-      send((multi, seq) => {
-        const json = fullJson(key) ?? 'null'
-        if (json !== 'null') multi.hset(FULL_KEY, key, stored(seq, json))
-        multi.publish(
-          CHANNEL,
-          `{"kind":"live","seq":${seq},"key":${JSON.stringify(key)},"step":${JSON.stringify(step)},"full":${json}}`,
-        )
-      })
-      // The batch follows at once, so that gateways write it to each client with the step.
+      steps.push([key, step])
+      // The batch so far and then the steps, in one turn: a gateway writes them to each client at once.
       endBatch ??= setImmediate(() => {
         endBatch = undefined
         batcher.endEarly()
+        for (const [stepKey, stepped] of steps.splice(0)) publishLive(stepKey, stepped)
       })
     }),
   ]
