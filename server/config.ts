@@ -138,10 +138,19 @@ const MAX_GATEWAYS = 64
 
 type Env = Record<string, string | undefined>
 
-/** Reads the settings from the environment over the defaults; throws ConfigError naming every bad one. */
-export function loadConfig(env: Env = process.env): ServerConfig {
+/** One environment read for the settings parsers: each bad value adds a line to `errors`. */
+interface SettingsReader {
+  env: Env
+  errors: string[]
+  read(name: string): string | undefined
+  integer(name: string, min: number, max: number): number | undefined
+  /** A whole number of seconds, given back in milliseconds. */
+  seconds(name: string, min: number, max: number): number | undefined
+  flag(name: string): boolean | undefined
+}
+
+function settingsReader(env: Env): SettingsReader {
   const errors: string[] = []
-  const config: ServerConfig = { ...CONFIG_DEFAULTS }
   const read = (name: string): string | undefined => {
     const value = env[name]?.trim()
     return value ? value : undefined
@@ -156,7 +165,21 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     }
     return value
   }
+  const seconds = (name: string, min: number, max: number) => {
+    const value = integer(name, min, max)
+    return value === undefined ? undefined : value * 1000
+  }
+  const flag = (name: string): boolean | undefined => {
+    const value = read(name)
+    if (value === undefined) return undefined
+    if (value !== '0' && value !== '1') errors.push(`${name} must be 0 or 1, got "${value}"`)
+    return value === '1'
+  }
+  return { env, errors, read, integer, seconds, flag }
+}
 
+/** The port and address, the simulation and the folders. */
+function readCore({ errors, read, integer }: SettingsReader, config: ServerConfig): void {
   config.port = integer('PORT', 0, 65535) ?? config.port
   config.host = read('HOST') ?? config.host
   config.simSeed = integer('SIM_SEED', 0, 2 ** 32 - 1) ?? config.simSeed
@@ -171,7 +194,10 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       errors.push(`SIM_SPEED must be a number above 0 and at most ${MAX_SIM_SPEED}, got "${speed}"`)
     } else config.simSpeed = value
   }
+}
 
+/** Where the visitor's address and country come from. */
+function readGeo({ errors, read }: SettingsReader, config: ServerConfig): void {
   for (const [name, field] of [
     ['GEO_HEADER', 'geoHeader'],
     ['CLIENT_IP_HEADER', 'clientIpHeader'],
@@ -202,11 +228,10 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     if (!TWO_CAPITALS.test(value)) errors.push(`${name} must be two capital letters, got "${value}"`)
     else config[field] = value
   }
+}
 
-  const seconds = (name: string, min: number, max: number) => {
-    const value = integer(name, min, max)
-    return value === undefined ? undefined : value * 1000
-  }
+/** Timeouts and limits of connections, requests and messages. */
+function readLimits({ errors, integer, seconds }: SettingsReader, config: ServerConfig): void {
   config.firstFrameMs = seconds('WS_FIRST_FRAME_SECONDS', 1, 600) ?? config.firstFrameMs
   config.penaltyMs = seconds('WS_PENALTY_SECONDS', 0, 3600) ?? config.penaltyMs
   for (const [name, field] of [
@@ -231,6 +256,10 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     errors.push(
       `TCP_MAX_CONNECTIONS must leave room below the open-files limit of ${files} (at most ${files - HEALTH_ROOM - 1}), got ${config.tcpMaxConnections}`,
     )
+}
+
+/** The origins that may open the socket, and the server's own public ones. */
+function readOrigins({ errors, read }: SettingsReader, config: ServerConfig): void {
   const origins = read('WS_ALLOWED_ORIGINS')
   if (origins !== undefined) {
     const entries = listOf(origins)
@@ -252,7 +281,10 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       )
     else config.publicOrigins = entries
   }
+}
 
+/** Where rounds come from, and the ingest endpoint. */
+function readFeed({ env, errors, read, integer }: SettingsReader, config: ServerConfig): void {
   const feed = read('FEED')
   if (feed === 'ingest') config.feed = 'ingest'
   else if (feed !== undefined && feed !== 'sim') {
@@ -277,13 +309,10 @@ export function loadConfig(env: Env = process.env): ServerConfig {
   }
   config.ingestMaxBytes = integer('INGEST_MAX_BYTES', 1024, 64 * 1024 * 1024) ?? config.ingestMaxBytes
   config.ingestRateLimit = integer('INGEST_RATE_LIMIT', 1, 100_000) ?? config.ingestRateLimit
+}
 
-  const flag = (name: string): boolean | undefined => {
-    const value = read(name)
-    if (value === undefined) return undefined
-    if (value !== '0' && value !== '1') errors.push(`${name} must be 0 or 1, got "${value}"`)
-    return value === '1'
-  }
+/** Alerts and their pushes; the switches for metrics, the bench channel and the log. */
+function readAlerts({ errors, read, integer, flag }: SettingsReader, config: ServerConfig): void {
   config.benchStats = flag('BENCH_STATS') ?? config.benchStats
   config.pushAllowHttpLoopback = flag('PUSH_ALLOW_HTTP_LOOPBACK') ?? config.pushAllowHttpLoopback
   config.alertsRateLimit = integer('ALERTS_RATE_LIMIT', 1, 100_000) ?? config.alertsRateLimit
@@ -314,7 +343,10 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       errors.push(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${level}"`)
     else config.logLevel = level as LogLevel
   }
+}
 
+/** TLS files; the bench channel only on a loopback address. */
+function readTls({ errors, read }: SettingsReader, config: ServerConfig): void {
   config.tlsCert = read('TLS_CERT')
   config.tlsKey = read('TLS_KEY')
   if ((config.tlsCert === undefined) !== (config.tlsKey === undefined))
@@ -326,7 +358,10 @@ export function loadConfig(env: Env = process.env): ServerConfig {
   if (config.benchStats && !isLoopback(config.host)) {
     errors.push(`BENCH_STATS=1 is only allowed with a loopback HOST, got "${config.host}"`)
   }
+}
 
+/** Scale-out over Redis. */
+function readScale({ errors, read, integer, seconds }: SettingsReader, config: ServerConfig): void {
   const redisUrl = read('REDIS_URL')
   const role = read('ROLE')
   if (redisUrl !== undefined) {
@@ -349,7 +384,10 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     if (config.role !== 'gateway') errors.push('GATEWAYS is only for ROLE=gateway')
     else config.gateways = gateways
   }
+}
 
+/** The round history and its API. */
+function readHistory({ env, errors, integer }: SettingsReader, config: ServerConfig): void {
   config.historyDays =
     integer('HISTORY_DAYS', CONFIG_DEFAULTS.historyDays, MAX_HISTORY_DAYS) ?? config.historyDays
   config.csvMaxExports = integer('CSV_MAX_EXPORTS', 0, 10_000) ?? config.csvMaxExports
@@ -363,8 +401,22 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       else config.corsOrigins.push(origin)
     }
   }
+}
 
-  if (errors.length) throw new ConfigError(`Invalid settings:\n  ${errors.join('\n  ')}`)
+/** Reads the settings from the environment over the defaults; throws ConfigError naming every bad one. */
+export function loadConfig(env: Env = process.env): ServerConfig {
+  const reader = settingsReader(env)
+  const config: ServerConfig = { ...CONFIG_DEFAULTS }
+  readCore(reader, config)
+  readGeo(reader, config)
+  readLimits(reader, config)
+  readOrigins(reader, config)
+  readFeed(reader, config)
+  readAlerts(reader, config)
+  readTls(reader, config)
+  readScale(reader, config)
+  readHistory(reader, config)
+  if (reader.errors.length) throw new ConfigError(`Invalid settings:\n  ${reader.errors.join('\n  ')}`)
   return config
 }
 
