@@ -56,6 +56,23 @@ const cache = (seconds: number) => `public, max-age=${seconds}`
 const compact = (seconds: number) => isoTime(seconds).replace(/[-:]/g, '')
 
 /** The round history over HTTP: tables, pages of rounds, CSV downloads and summaries. */
+function serveOpenApi(req: IncomingMessage, res: ServerResponse): void {
+  readQuery(queryOf(req), {})
+  res.setHeader('Cache-Control', cache(SETTLED_MAX_AGE))
+  res.setHeader('ETag', OPENAPI_ETAG)
+  if (isFresh(req, OPENAPI_ETAG)) return void res.writeHead(304).end()
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end(OPENAPI)
+}
+
+function answerPreflight(res: ServerResponse): void {
+  res.writeHead(204, {
+    'Access-Control-Allow-Methods': 'GET, HEAD',
+    'Access-Control-Allow-Headers': 'If-None-Match',
+    'Access-Control-Max-Age': String(PREFLIGHT_MAX_AGE),
+  })
+  res.end()
+}
+
 export function createHistoryApi(options: HistoryApiOptions): HistoryApi {
   const now = options.now ?? (() => Math.floor(Date.now() / 1000))
   const log = options.log ?? silentLogger
@@ -151,13 +168,7 @@ export function createHistoryApi(options: HistoryApiOptions): HistoryApi {
       readQuery(queryOf(req), {})
       return listTables(req, res)
     }
-    if (path === '/openapi.json') {
-      readQuery(queryOf(req), {})
-      res.setHeader('Cache-Control', cache(SETTLED_MAX_AGE))
-      res.setHeader('ETag', OPENAPI_ETAG)
-      if (isFresh(req, OPENAPI_ETAG)) return void res.writeHead(304).end()
-      return void res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end(OPENAPI)
-    }
+    if (path === '/openapi.json') return serveOpenApi(req, res)
     const match = /^\/tables\/([^/]+)\/([^/]+)$/.exec(path)
     const handler = match && Object.hasOwn(TABLE_ROUTES, match[2]!) && TABLE_ROUTES[match[2] as 'rounds']
     if (!match || !handler) return sendError(res, 404, 'not_found', 'No such address in the API')
@@ -177,12 +188,7 @@ export function createHistoryApi(options: HistoryApiOptions): HistoryApi {
     if (pathname !== API_PREFIX && !pathname.startsWith(`${API_PREFIX}/`)) return false
     applyCors(req, res, origins)
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, {
-        'Access-Control-Allow-Methods': 'GET, HEAD',
-        'Access-Control-Allow-Headers': 'If-None-Match',
-        'Access-Control-Max-Age': String(PREFLIGHT_MAX_AGE),
-      })
-      res.end()
+      answerPreflight(res)
       return true
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
