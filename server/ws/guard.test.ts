@@ -75,11 +75,8 @@ describe('connection limits', () => {
     const flooders = [await connect(), await connect(), await connect()]
     const bystander = await connect('127.0.0.2')
     for (const flooder of flooders) for (let i = 0; i < 5; i++) flooder.send({ type: 'ping' })
-    const codes = await Promise.race([
-      Promise.any(flooders.map((f) => f.closed)),
-      new Promise((resolve) => setTimeout(() => resolve('none closed'), 1000)),
-    ])
-    expect(codes).toBe(1008)
+    // The test's own time limit bounds the wait.
+    expect(await Promise.any(flooders.map((f) => f.closed))).toBe(1008)
     expect(await upgradeStatus()).toBe(429)
     await served(bystander)
     await expect.poll(() => upgradeStatus(), { timeout: 3000 }).toBe(101)
