@@ -179,7 +179,7 @@ describe('hasMessengerPage', () => {
     // A start that made the site this server: its /tg would be the not-found page.
     ['http://localhost:9205', 'http://127.0.0.1:9205', false],
     ['https://stats.example', 'https://stats.example', false],
-  ])('site %s, page at %s: %s', (site, page, shown) => {
-    expect(hasMessengerPage(page, site)).toBe(shown)
+  ])('site %s, statistics server %s: %s', (site, server, shown) => {
+    expect(hasMessengerPage(server, site)).toBe(shown)
   })
 })

@@ -1,4 +1,5 @@
-import { isSameServer, SITE_URL } from '@/core'
+import { isSameServer, SITE_URL, WS_URL } from '@/core'
+import { httpOriginOf } from '@contract/history'
 import type { CrazyTimeResult, WaitEntry } from '@/stores'
 import { CASH_HUNT_MAX_LEVEL, type RoundCounts, type WinType } from '@contract/wire'
 
@@ -122,9 +123,15 @@ export const lineLabels = (i: number, lines = 12) => ({ data: lines - i, reverse
 /** Position labels of cell `j` (from the left): below counts from the left, above from the right. */
 export const cellLabels = (j: number, cells = 9) => ({ data: j + 1, reverse: cells - j })
 
-/** Whether the web site has the notifications page: not when the site is this app's own server. */
-export const hasMessengerPage = (pageOrigin: string, siteUrl: string = SITE_URL): boolean =>
-  !isSameServer(siteUrl, pageOrigin)
+/**
+ * Whether the web site has the notifications page: not when the site is the statistics server the
+ * app was built for, which has no such page. Decided from the build's settings alone, so that the
+ * prerendered page and the hydrating one agree.
+ */
+export const hasMessengerPage = (
+  serverUrl: string = httpOriginOf(WS_URL),
+  siteUrl: string = SITE_URL,
+): boolean => !isSameServer(siteUrl, serverUrl)
 
 /** The notifications page of the web site in the given language ("en" has no prefix). */
 export const messengerUrl = (lang: string): string =>
