@@ -43,10 +43,10 @@ test('Tab walks the Crazy Time page block by block, one stop per radio group', a
   await page.locator('[data-block-type="crazy-time-history"]').scrollIntoViewIfNeeded()
   await expect(page.getByTestId('history-csv')).toBeVisible()
   await page.evaluate(() => window.scrollTo(0, 0))
-  expect(await tabOrder(page, 17)).toEqual([
+  // The build's site is its own statistics server, which has no notifications page to link to.
+  expect(await tabOrder(page, 16)).toEqual([
     'Change language, now English',
     'Home',
-    expect.stringContaining('Telegram bot'),
     '1000',
     'Alert me when a bonus is late',
     'Help on Crazy Bonus',
