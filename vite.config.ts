@@ -60,6 +60,8 @@ export default defineConfig(({ mode, isSsrBuild }) => {
       // Vite's own output must not collide with the image folder that `CDN` points at.
       assetsDir: 'build',
       target: 'es2022',
+      // Every browser the app supports preloads modules itself; the polyfill only costs start bytes.
+      modulePreload: { polyfill: false },
     },
     test: {
       environment: 'happy-dom',
