@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -9,6 +9,12 @@ import { SITE_URL } from '@/core'
 import RezUdadoVedoGame from './RezUdadoVedoGame.vue'
 import { fixtureFullData, fixtureRound } from '@contract/fixtures'
 import { freshPinia } from './testMount'
+
+// A release build: its site is not the statistics server, so the page has the notifications panel.
+vi.mock('@/core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core')>()),
+  WS_URL: 'wss://stats.example/ws',
+}))
 
 enableAutoUnmount(afterEach)
 beforeAll(() => registerCatalogModules(LAYOUT_MODULES))
