@@ -60,6 +60,11 @@ export default defineConfig(({ mode, isSsrBuild }) => {
       // Vite's own output must not collide with the image folder that `CDN` points at.
       assetsDir: 'build',
       target: 'es2022',
+      // Every browser the app supports preloads modules itself; the polyfill only costs start bytes.
+      modulePreload: { polyfill: false },
+      // A few KiB smaller than the default minifier's output, gzipped, for a slower build.
+      minify: 'terser',
+      terserOptions: { module: true, compress: { passes: 2 } },
     },
     test: {
       environment: 'happy-dom',

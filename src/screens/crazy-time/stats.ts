@@ -18,6 +18,9 @@ export function roundToDecimals(value: number, places = 2): number {
 }
 
 const percentFormats = new Map<string, Intl.NumberFormat>()
+// Formatting a figure costs more than its row's render; the rows show a few hundred distinct ones.
+const percentTexts = new Map<string, Map<number, string>>()
+const PERCENT_TEXTS_KEPT = 2000
 
 /**
  * A percentage (8.3 for 8.3 %) in `locale`'s digits and sign, at most one decimal, or empty for 0.
@@ -25,6 +28,14 @@ const percentFormats = new Map<string, Intl.NumberFormat>()
  */
 export function formatPercent(percent: number, locale = 'en'): string {
   if (!percent) return ''
+  let texts = percentTexts.get(locale)
+  if (!texts || texts.size > PERCENT_TEXTS_KEPT) percentTexts.set(locale, (texts = new Map()))
+  let text = texts.get(percent)
+  if (text === undefined) texts.set(percent, (text = percentText(percent, locale)))
+  return text
+}
+
+function percentText(percent: number, locale: string): string {
   let format = percentFormats.get(locale)
   if (!format) {
     format = new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 1 })
@@ -83,10 +94,13 @@ export function sectorValues(
 export const multiLeft = (results: readonly CrazyTimeResult[]): number =>
   results.findIndex((entry) => !!entry.tsm)
 
+const plainFormats = new Map<string, Intl.NumberFormat>()
+
 /** The counter as shown: with no match in the list, the list's length and "+" ("100+"), never -1. */
 export function multiLeftText(results: readonly CrazyTimeResult[], locale: string): string {
   const since = multiLeft(results)
-  const format = new Intl.NumberFormat(locale)
+  let format = plainFormats.get(locale)
+  if (!format) plainFormats.set(locale, (format = new Intl.NumberFormat(locale)))
   return since < 0 ? `${format.format(results.length)}+` : format.format(since)
 }
 
