@@ -350,6 +350,20 @@ describe('reconnection', () => {
     expect(sockets).toHaveLength(5)
   })
 
+  it('gives up an attempt that neither opens nor fails in 10 s, then tries again and reports the page once', async () => {
+    sendWsChangePage(null, { name: 'MainPage', params: {} })
+    const hung = last()
+    await vi.advanceTimersByTimeAsync(9_999)
+    expect(sockets).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(hung.readyState).toBe(3)
+    await vi.advanceTimersByTimeAsync(600)
+    expect(sockets).toHaveLength(2)
+    last().open()
+    expect(payload(last())).toEqual([report(null, 'MainPage')])
+    expect(payload(hung)).toEqual([])
+  })
+
   it('lets waiting messages ride on the scheduled attempt instead of starting their own', async () => {
     setLinkRandom(() => 0.5)
     void sendWS({ type: 'common', event: 'geoGet' })

@@ -34,6 +34,8 @@ export const HEALTHY_OPEN_MS = 10_000
 export const SILENCE_PING_MS = 30_000
 /** Milliseconds a ping may go without any message back before the connection counts as dead. */
 export const PING_ANSWER_MS = 5000
+/** Milliseconds an attempt may take to open; one that hangs (a black hole, a dying worker) is given up. */
+export const CONNECT_TIMEOUT_MS = 10_000
 
 const OPEN = 1
 
@@ -50,6 +52,8 @@ let healthyTimer: ReturnType<typeof setTimeout> | null = null
 let silenceTimer: ReturnType<typeof setTimeout> | null = null
 /** Runs out when the last ping got nothing back in time. */
 let answerTimer: ReturnType<typeof setTimeout> | null = null
+/** Runs out when the attempt under way has neither opened nor failed in time. */
+let openTimer: ReturnType<typeof setTimeout> | null = null
 /** Milliseconds: when the current connection last delivered anything (or opened). */
 let lastReceivedAt = 0
 /** The server has answered a ping in this run, so an unanswered one means a dead connection. */
@@ -172,6 +176,7 @@ function stopWatching(): void {
   healthyTimer = clear(healthyTimer)
   silenceTimer = clear(silenceTimer)
   answerTimer = clear(answerTimer)
+  openTimer = clear(openTimer)
 }
 
 /** Anything from the server proves the connection: the back-off starts over, a pending ping is answered. */
@@ -287,6 +292,12 @@ function connect(): void {
   }
   current = socket
   const main = useStoreMain()
+  openTimer = setTimeout(() => {
+    openTimer = null
+    if (socket !== current || !connecting) return
+    abandon()
+    scheduleReconnect()
+  }, CONNECT_TIMEOUT_MS)
   socket.onopen = () => {
     if (socket !== current) return
     connecting = false
