@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { REZ_UDADO_VEDO_TEXTS } from '../src/layout/i18n'
 import { bridgeSocket, wsUrlOf } from './socketBridge'
+import { pickLanguage } from './picker'
 
 test.use({ locale: 'en-US', hasTouch: true, testIdAttribute: 'data-test-id' })
 
@@ -8,19 +9,6 @@ test.beforeEach(({ page, baseURL }) => bridgeSocket(page, wsUrlOf(baseURL!)))
 
 const block = (page: Page, type: string) => page.locator(`[data-block-type="${type}"]`)
 const tile = (page: Page, key: string) => page.locator(`#block-${key}`)
-
-async function chooseLanguage(page: Page, lang: string): Promise<void> {
-  const picker = page.getByTestId('lang-modal')
-  await page.getByTestId('lang-button').tap()
-  await expect(picker).toBeVisible()
-  await picker
-    .locator('label')
-    .filter({ has: page.locator(`input[value="${lang}"]`) })
-    .tap()
-  await expect(page.locator('html')).toHaveAttribute('lang', lang)
-  await page.getByTestId('lang-modal-close').tap()
-  await expect(picker).toBeHidden()
-}
 
 test('a visitor reads the list, follows a table live, recounts, goes home and switches language', async ({
   page,
@@ -67,11 +55,11 @@ test('a visitor reads the list, follows a table live, recounts, goes home and sw
   await expect(heading).toHaveText(REZ_UDADO_VEDO_TEXTS.en.rezUdadoVedoTitle)
   await expect(page.locator('[id^="block-"]')).toHaveCount(2)
 
-  await chooseLanguage(page, 'de')
+  await pickLanguage(page, 'de', { touch: true })
   await expect(page).toHaveURL(/\/de$/)
   await expect(heading).toHaveText(REZ_UDADO_VEDO_TEXTS.de.rezUdadoVedoTitle)
 
-  await chooseLanguage(page, 'en')
+  await pickLanguage(page, 'en', { touch: true })
   await expect(page).toHaveURL(/\/$/)
   await expect(heading).toHaveText(REZ_UDADO_VEDO_TEXTS.en.rezUdadoVedoTitle)
 })

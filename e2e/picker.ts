@@ -1,15 +1,13 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
-/** Switches the language through the header's picker and closes it again. */
-export async function pickLanguage(page: Page, lang: string): Promise<void> {
+/** Switches the language through the header's picker and closes it again; `touch` taps instead of clicking. */
+export async function pickLanguage(page: Page, lang: string, { touch = false } = {}): Promise<void> {
+  const press = (target: Locator) => (touch ? target.tap() : target.click())
   const picker = page.getByTestId('lang-modal')
-  await page.getByTestId('lang-button').click()
+  await press(page.getByTestId('lang-button'))
   await expect(picker).toBeVisible()
-  await picker
-    .locator('label')
-    .filter({ has: page.locator(`input[value="${lang}"]`) })
-    .click()
+  await press(picker.locator('label').filter({ has: page.locator(`input[value="${lang}"]`) }))
   await expect(page.locator('html')).toHaveAttribute('lang', lang)
-  await page.getByTestId('lang-modal-close').click()
+  await press(page.getByTestId('lang-modal-close'))
   await expect(picker).toBeHidden()
 }
